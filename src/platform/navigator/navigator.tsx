@@ -1,0 +1,117 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { PageKeyContext, PageStackContext } from './navigator_context';
+import { PageStack, type RouteFactory, type StackPage } from './page_stack';
+
+export const pageTransitionMs = 300;
+
+const enterFrames: Keyframe[] = [
+  { opacity: 0, transform: 'translateY(6%)' },
+  { opacity: 1, transform: 'none' },
+];
+const exitFrames: Keyframe[] = [...enterFrames].reverse();
+const easing = 'cubic-bezier(0.2, 0, 0, 1)';
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  backgroundColor: 'var(--page-background)',
+};
+
+interface NavigatorProps {
+  initialRoute: string;
+  generateRoute: RouteFactory;
+}
+
+/** The page stack on screen: pages beneath the top one stay mounted, hidden and inert. */
+export function Navigator({ initialRoute, generateRoute }: NavigatorProps) {
+  const [stack] = useState(() => new PageStack(generateRoute, initialRoute, window.history));
+  const { pages, leaving, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+
+  useEffect(() => {
+    const onPopState = (e: PopStateEvent) => stack.onPopState(e.state);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [stack]);
+
+  const top = pages.length - 1;
+  // The page just beneath the top shows through while the top one animates in or out.
+  const revealsBeneath = entering !== null || leaving.length > 0;
+  return (
+    <PageStackContext.Provider value={stack}>
+      {/* One list, so a popped page keeps its mounted state while it animates out. */}
+      {[...pages, ...leaving].map((page, i) => {
+        const isLeaving = i > top;
+        return (
+          <PageHost
+            key={page.key}
+            page={page}
+            covered={i !== top}
+            visible={i >= top || (i === top - 1 && revealsBeneath)}
+            animation={isLeaving ? 'exit' : page.key === entering ? 'enter' : null}
+            onSettled={() => stack.settle(page.key)}
+          />
+        );
+      })}
+    </PageStackContext.Provider>
+  );
+}
+
+interface PageHostProps {
+  page: StackPage;
+  covered: boolean;
+  visible: boolean;
+  animation: 'enter' | 'exit' | null;
+  onSettled: () => void;
+}
+
+function PageHost({ page, covered, visible, animation, onSettled }: PageHostProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const settled = useRef(onSettled);
+  settled.current = onSettled;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!animation || !el) return;
+    if (typeof el.animate !== 'function' || prefersReducedMotion()) {
+      settled.current();
+      return;
+    }
+    const run = el.animate(animation === 'enter' ? enterFrames : exitFrames, {
+      duration: pageTransitionMs,
+      easing,
+      fill: 'forwards',
+    });
+    run.onfinish = () => settled.current();
+    return () => run.cancel();
+  }, [animation]);
+
+  return (
+    <div
+      ref={ref}
+      style={{ ...pageStyle, visibility: visible ? 'visible' : 'hidden' }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      data-page-key={page.key}
+    >
+      <PageKeyContext.Provider value={page.key}>
+        {page.element as ReactNode}
+      </PageKeyContext.Provider>
+    </div>
+  );
+}
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}

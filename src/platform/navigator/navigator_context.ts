@@ -1,0 +1,31 @@
+import { createContext, useContext, useMemo } from 'react';
+import type { PageStack, StackPage } from './page_stack';
+
+export const PageStackContext = createContext<PageStack | null>(null);
+export const PageKeyContext = createContext<number>(-1);
+
+export interface NavigatorHandle {
+  pushNamed(name: string, argument?: unknown): void;
+  pop(): void;
+  pushNamedAndRemoveUntil(
+    name: string,
+    keep: (page: StackPage) => boolean,
+    argument?: unknown,
+  ): void;
+}
+
+/** The navigation operations, bound to the page that calls them. */
+export function useNavigator(): NavigatorHandle {
+  const stack = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  if (!stack) throw new Error('useNavigator needs a Navigator above it');
+  return useMemo(
+    () => ({
+      pushNamed: (name, argument) => stack.pushNamed(key, name, argument),
+      pop: () => stack.pop(key),
+      pushNamedAndRemoveUntil: (name, keep, argument) =>
+        stack.pushNamedAndRemoveUntil(key, name, keep, argument),
+    }),
+    [stack, key],
+  );
+}

@@ -1,0 +1,164 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
+import { cssColor } from '../platform/color';
+import { AppColors } from './constants/app_colors';
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    displayLarge: CSSProperties;
+    displayMedium: CSSProperties;
+    displaySmall: CSSProperties;
+    headlineMedium: CSSProperties;
+    bodyMedium: CSSProperties;
+    bodySmall: CSSProperties;
+    labelLarge: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    displayLarge?: CSSProperties;
+    displayMedium?: CSSProperties;
+    displaySmall?: CSSProperties;
+    headlineMedium?: CSSProperties;
+    bodyMedium?: CSSProperties;
+    bodySmall?: CSSProperties;
+    labelLarge?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    displayLarge: true;
+    displayMedium: true;
+    displaySmall: true;
+    headlineMedium: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
+  }
+}
+
+export const fontFamily = 'sans1';
+
+const heading = cssColor(AppColors.headingTextColor);
+
+interface TextRole {
+  [property: string]: string | number;
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: number;
+  color: string;
+  lineHeight: number;
+}
+
+function textRole(fontSize: number, fontWeight: number): TextRole {
+  return { fontFamily, fontSize, fontWeight, color: heading, lineHeight: 1.5 };
+}
+
+function swatchPalette() {
+  const s = AppColors.primaryMaterialColor;
+  const shades = Object.fromEntries(
+    ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((k) => [k, cssColor(s[k])]),
+  );
+  return { ...shades, main: cssColor(s.value), light: cssColor(s[300]), dark: cssColor(s[700]) };
+}
+
+function buildTheme(): Theme {
+  const primary = cssColor(AppColors.primaryColor);
+  const outline = cssColor(AppColors.outlineColor);
+  return createTheme({
+    direction: 'rtl',
+    palette: {
+      mode: 'light',
+      primary: { ...swatchPalette(), contrastText: '#fff' },
+      error: { main: cssColor(AppColors.errorColor) },
+      success: { main: cssColor(AppColors.successColor) },
+      warning: { main: cssColor(AppColors.warningColor) },
+      text: { primary: heading, secondary: cssColor(AppColors.hintTextColor) },
+      background: { default: cssColor(AppColors.pageBackgroundColor), paper: '#fff' },
+    },
+    typography: {
+      fontFamily,
+      fontSize: 14,
+      displayLarge: textRole(18, 700),
+      displayMedium: textRole(14, 700),
+      displaySmall: textRole(18, 700),
+      headlineMedium: textRole(14, 700),
+      bodyMedium: textRole(14, 400),
+      bodySmall: textRole(14, 400),
+      labelLarge: textRole(14, 600),
+      // The default text style of a screen is the medium body role.
+      body1: { ...textRole(14, 400) },
+      body2: { ...textRole(14, 400) },
+      button: { fontFamily, fontSize: 14, fontWeight: 600, textTransform: 'none' },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: `
+          @font-face {
+            font-family: '${fontFamily}';
+            src: url('${fontUrl}') format('woff2');
+            font-weight: 100 900;
+            font-style: normal;
+            font-display: swap;
+          }
+          html, body { -webkit-tap-highlight-color: transparent; }
+          button, a, [role="button"], input, textarea { touch-action: manipulation; }
+        `,
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            displayMedium: 'h3',
+            displaySmall: 'h2',
+            headlineMedium: 'h4',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+            labelLarge: 'span',
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: '#fff',
+            borderRadius: 18,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: outline, borderWidth: 1 },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              borderColor: primary,
+              borderWidth: 2,
+            },
+          },
+          input: {
+            '&::placeholder': { color: cssColor(AppColors.hintTextColor), opacity: 1 },
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
+        styleOverrides: { root: { backgroundColor: 'transparent', boxShadow: 'none' } },
+      },
+      MuiPopover: {
+        styleOverrides: { paper: { backgroundColor: '#fff', borderRadius: 14, border: 'none' } },
+      },
+      MuiMenuItem: {
+        styleOverrides: { root: { fontFamily, fontSize: 14, fontWeight: 500, color: heading } },
+      },
+      MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+    },
+  });
+}
+
+let theme: Theme | undefined;
+
+export class AppThemeData {
+  /** The one theme of the app; the same look serves light and dark system modes. */
+  static get appThemeData(): Theme {
+    theme ??= buildTheme();
+    return theme;
+  }
+}
+
+/** The app bar title style: centred, 18 bold, in the heading colour. */
+export const appBarTitleStyle: TextRole = textRole(18, 700);
