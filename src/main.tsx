@@ -1,15 +1,8 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppFrame } from './platform/app_frame';
-import { cssColor } from './platform/color';
 import { Navigator } from './platform/navigator';
-import { rtlCache } from './platform/rtl_cache';
+import { AppProviders } from './utils/app_providers';
 import { AppRouteGenerator, prefetchRoutes } from './utils/app_routes';
-import { AppColors } from './utils/constants/app_colors';
-import { AppThemeData } from './utils/theme';
 
 /** Screens a customer is likely to open next, fetched while the splash shows. */
 const likelyNextRoutes = ['/intro', '/sign-in'];
@@ -25,14 +18,9 @@ export function VendraUserApp() {
   }, []);
 
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={AppThemeData.appThemeData}>
-        <CssBaseline />
-        <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
-          <Navigator initialRoute="/" generateRoute={AppRouteGenerator.generateRoute} />
-        </AppFrame>
-      </ThemeProvider>
-    </CacheProvider>
+    <AppProviders>
+      <Navigator initialRoute="/" generateRoute={AppRouteGenerator.generateRoute} />
+    </AppProviders>
   );
 }
 

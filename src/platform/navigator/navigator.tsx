@@ -28,12 +28,15 @@ const pageStyle: CSSProperties = {
 
 interface NavigatorProps {
   initialRoute: string;
+  initialArgument?: unknown;
   generateRoute: RouteFactory;
 }
 
 /** The page stack on screen: pages beneath the top one stay mounted, hidden and inert. */
-export function Navigator({ initialRoute, generateRoute }: NavigatorProps) {
-  const [stack] = useState(() => new PageStack(generateRoute, initialRoute, window.history));
+export function Navigator({ initialRoute, initialArgument, generateRoute }: NavigatorProps) {
+  const [stack] = useState(
+    () => new PageStack(generateRoute, initialRoute, window.history, initialArgument),
+  );
   const { pages, leaving, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
   useEffect(() => {

@@ -59,8 +59,10 @@ export class PageStack {
     private readonly factory: RouteFactory,
     initialRoute: string,
     private readonly history: HistoryLike,
+    initialArgument?: unknown,
   ) {
-    this.snapshot = { pages: [this.build({ name: initialRoute })], leaving: [], entering: null };
+    const first = this.build({ name: initialRoute, arguments: initialArgument });
+    this.snapshot = { pages: [first], leaving: [], entering: null };
     // A fresh run always starts at depth 0, whatever a reload left in the entry.
     history.replaceState({ [depthKey]: 0 }, '');
   }

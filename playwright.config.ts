@@ -1,0 +1,59 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find_chromium.mjs';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+const appUrl = 'http://127.0.0.1:4173';
+const devUrl = 'http://127.0.0.1:5173';
+
+const phone = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  locale: 'fa-IR',
+  launchOptions: {
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  },
+};
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: { trace: 'off', screenshot: 'off' },
+  projects: [
+    // Customer journeys against the production build.
+    { name: 'app', testIgnore: 'kit/**', use: { ...phone, baseURL: appUrl } },
+    // Geometry of the shared views, measured on the development-only gallery page.
+    { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
+  ],
+  webServer: [
+    {
+      command: 'npx vite preview',
+      url: appUrl,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: 'npx vite',
+      url: `${devUrl}/gallery.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
+});

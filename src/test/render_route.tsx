@@ -1,0 +1,22 @@
+import { render } from '@testing-library/react';
+import { Navigator } from '../platform/navigator';
+import { AppProviders } from '../utils/app_providers';
+import { AppRouteGenerator } from '../utils/app_routes';
+
+/**
+ * Mounts the app on the named route, inside the real page stack and providers, so that a
+ * test can press what a customer presses and see where it leads. Screens load lazily:
+ * use `findBy…` for the first look.
+ */
+export function renderRoute(name: string, argument?: unknown) {
+  window.history.replaceState(null, '');
+  return render(
+    <AppProviders>
+      <Navigator
+        initialRoute={name}
+        initialArgument={argument}
+        generateRoute={AppRouteGenerator.generateRoute}
+      />
+    </AppProviders>,
+  );
+}
