@@ -1,0 +1,13 @@
+import { screen } from '@testing-library/react';
+import { renderRoute } from '../test/render_route';
+
+describe('a route name outside the table', () => {
+  it.each(['/Products', '/products/', 'products', '/nowhere'])(
+    '%j shows the not-found page without an app bar',
+    (name) => {
+      renderRoute(name, 42);
+      expect(screen.getByText('Page not found')).toBeInTheDocument();
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('app shell', () => {
+  test('opens on the splash, moves to onboarding, and back pops page by page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Vendra');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
+    await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
+
+    const skip = page.getByRole('button', { name: 'رد کردن' });
+    await expect(skip).toBeVisible({ timeout: 4000 });
+    await skip.tap();
+    await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
+
+    await page.goBack();
+    await expect(skip).toBeVisible();
+    await expect(page.getByRole('button', { name: 'وارد شوید' })).toHaveCount(0);
+
+    // The splash was cleared away: back on onboarding leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('stands in a phone-width column on a wide window', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    const frame = await page.locator('[data-app-frame]').boundingBox();
+    expect(frame?.width).toBe(480);
+    expect(frame?.x).toBe((1280 - 480) / 2);
+    expect(frame?.height).toBe(800);
+  });
+
+  test('looks the same in dark mode', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(background).toBe('rgb(247, 247, 251)');
+  });
+});
