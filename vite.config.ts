@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
+    // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
+    manifest: true,
     // The gallery page is for development only and never part of the shipped app.
     rollupOptions: { input: 'index.html' },
   },

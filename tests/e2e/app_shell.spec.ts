@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { firstScreenJs } from '../../scripts/first_screen_js.mjs';
 
 test.describe('app shell', () => {
   test('opens on the splash, moves to onboarding, and back pops page by page', async ({ page }) => {
@@ -37,4 +38,9 @@ test.describe('app shell', () => {
     const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(background).toBe('rgb(247, 247, 251)');
   });
+});
+
+test('the first screen downloads at most 130 KB of JavaScript (gzip)', () => {
+  const { total } = firstScreenJs('dist');
+  expect(total).toBeLessThanOrEqual(130 * 1024);
 });

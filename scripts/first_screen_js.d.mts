@@ -1,0 +1,4 @@
+export function firstScreenJs(distDir?: string): {
+  files: { file: string; gzip: number }[];
+  total: number;
+};
