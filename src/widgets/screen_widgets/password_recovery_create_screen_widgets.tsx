@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { PasswordStrongLevel } from '../../models/enums';
+import { cssColor } from '../../platform/color';
+import { SvgIcon } from '../../platform/svg_icon';
+import { AppColors } from '../../utils/constants/app_colors';
+
+/** Captions by the level's position. */
+const passwordStrongLevelCaptions = [
+  'رمز عبور را وارد کنید',
+  'خطا رخ داده است',
+  'ضعیف',
+  'خوب',
+  'قوی',
+  'بسیار قوی',
+];
+
+const emptyBarColor = cssColor(AppColors.headingTextColor, 0.1);
+const successBarColor = cssColor(AppColors.successColor);
+const errorBarColor = cssColor(AppColors.errorColor);
+
+/** A bar lights up green once the level reaches `from`; `error` reddens every bar. */
+function barColor(level: PasswordStrongLevel, from: PasswordStrongLevel): string {
+  if (level === PasswordStrongLevel.error) return errorBarColor;
+  return level.index >= from.index ? successBarColor : emptyBarColor;
+}
+
+export function setWeakPasswordStrongLevelBar(level: PasswordStrongLevel): string {
+  if (level === PasswordStrongLevel.weak) return cssColor(AppColors.warningColor);
+  return barColor(level, PasswordStrongLevel.weak);
+}
+
+export function setNormalPasswordStrongLevelBar(level: PasswordStrongLevel): string {
+  return barColor(level, PasswordStrongLevel.normal);
+}
+
+export function setStrongPasswordStrongLevelBar(level: PasswordStrongLevel): string {
+  return barColor(level, PasswordStrongLevel.strong);
+}
+
+export function setVeryStrongPasswordStrongLevelBar(level: PasswordStrongLevel): string {
+  return barColor(level, PasswordStrongLevel.veryStrong);
+}
+
+const meterBars = [
+  { key: 'weak', color: setWeakPasswordStrongLevelBar },
+  { key: 'normal', color: setNormalPasswordStrongLevelBar },
+  { key: 'strong', color: setStrongPasswordStrongLevelBar },
+  { key: 'veryStrong', color: setVeryStrongPasswordStrongLevelBar },
+];
+
+export function PasswordStrongLevelSingleBarWidget({ color }: { color: string }) {
+  return (
+    <Box
+      data-strength-bar=""
+      sx={{ width: 45, height: 8, flex: 'none', borderRadius: '18px', backgroundColor: color }}
+    />
+  );
+}
+
+/** Four bars and the level's caption, wrapping onto a second line when too narrow. */
+export function PasswordStrongLevelWidget({
+  passwordStrongLevel,
+}: {
+  passwordStrongLevel: PasswordStrongLevel;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: '10px' }}>
+      {meterBars.map(({ key, color }, i) => (
+        <Box key={key} sx={{ display: 'flex', marginInlineEnd: i < 3 ? '5px' : '10px' }}>
+          <PasswordStrongLevelSingleBarWidget color={color(passwordStrongLevel)} />
+        </Box>
+      ))}
+      <Typography variant="bodyMedium" component="span" sx={{ fontWeight: 600 }}>
+        {passwordStrongLevelCaptions[passwordStrongLevel.index]}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One rule of a good password: a tick that turns green once the rule holds. */
+export function PasswordRuleWidget({ isMet, text }: { isMet: boolean; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }} data-rule-met={isMet}>
+      <SvgIcon
+        path="assets/icons/solid/tickcircle.svg"
+        color={isMet ? AppColors.successColor : AppColors.headingTextColor}
+        opacity={isMet ? 1 : 0.25}
+      />
+      <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
