@@ -1,6 +1,8 @@
 import IconButton from '@mui/material/IconButton';
+import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { HighlightAndDetailTextWidget } from '../core_widgets';
 
 /** The eye at the end of a password field: grey while the text is hidden, purple while shown. */
 export function PasswordVisibilityButtonWidget({
@@ -24,4 +26,49 @@ export function PasswordVisibilityButtonWidget({
       />
     </IconButton>
   );
+}
+
+export interface SuccessMessageBodyWidgetProps {
+  imagePath: string;
+  imageWidth: number;
+  imageHeight: number;
+  highlightText: string;
+  detailText: string;
+  /** Space above the illustration, for a body that runs up under the app bar. */
+  topGap?: number;
+}
+
+/** The body of a confirmation screen: illustration, then its message, centred and scrollable. */
+export function SuccessMessageBodyWidget({
+  imagePath,
+  imageWidth,
+  imageHeight,
+  highlightText,
+  detailText,
+  topGap = 0,
+}: SuccessMessageBodyWidgetProps) {
+  return (
+    <CenteredScrollColumn>
+      <Gap size={topGap} />
+      <img
+        src={`/${imagePath}`}
+        alt=""
+        width={imageWidth}
+        height={imageHeight}
+        decoding="async"
+        style={{ display: 'block', flex: 'none', objectFit: 'contain', maxWidth: '100%' }}
+      />
+      <Gap size={56} />
+      <HighlightAndDetailTextWidget
+        highlightText={highlightText}
+        detailText={detailText}
+        hasSmallGap
+      />
+      <Gap size={30} />
+    </CenteredScrollColumn>
+  );
+}
+
+function Gap({ size }: { size: number }) {
+  return size > 0 ? <div aria-hidden style={{ flex: 'none', height: size }} /> : null;
 }
