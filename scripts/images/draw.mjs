@@ -186,8 +186,8 @@ export function cart({ x, y, w, frame = colors.heading, basket = colors.primary,
   const p = (px, py) => `${f(x + px * s)} ${f(y + py * s)}`;
   return `<g>
     ${load}
-    <path d="M${p(0, -78)}H${p(14, -78)}L${p(30, -20)}H${p(90, -20)}" fill="none" stroke="${frame}" stroke-width="${f(5 * s)}" stroke-linecap="round" stroke-linejoin="round"/>
-    <path d="M${p(18, -66)}H${p(100, -66)}L${p(92, -32)}H${p(27, -32)}Z" fill="${basket}"/>
+    <path d="M${p(0, -78)}L${p(14, -78)}L${p(30, -20)}L${p(90, -20)}" fill="none" stroke="${frame}" stroke-width="${f(5 * s)}" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M${p(18, -66)}L${p(100, -66)}L${p(92, -32)}L${p(27, -32)}Z" fill="${basket}"/>
     <path d="M${p(40, -66)}L${p(42, -32)}M${p(60, -66)}L${p(60, -32)}M${p(80, -66)}L${p(77, -32)}" stroke="${alpha(colors.white, 0.45)}" stroke-width="${f(3 * s)}"/>
     <circle cx="${f(x + 38 * s)}" cy="${f(y - 7 * s)}" r="${f(7 * s)}" fill="${frame}"/>
     <circle cx="${f(x + 82 * s)}" cy="${f(y - 7 * s)}" r="${f(7 * s)}" fill="${frame}"/>
@@ -300,6 +300,77 @@ export function person({
     ${held}
     ${frontArm(armL, -1)}${frontArm(armR, 1)}
   </g>`;
+}
+
+/** A T-shirt hanging with its collar at (x, y), `w` wide across the sleeves. */
+export function tshirt({ x, y, w, fill }) {
+  const s = w / 60;
+  const p = (px, py) => `${f(x + px * s)} ${f(y + py * s)}`;
+  return `<path d="M${p(-9, 0)}Q${p(0, 7)} ${p(9, 0)}L${p(30, 10)}L${p(24, 24)}L${p(17, 21)}L${p(17, 62)}L${p(-17, 62)}L${p(-17, 21)}L${p(-24, 24)}L${p(-30, 10)}Z" fill="${fill}"/>
+    <path d="M${p(-9, 0)}Q${p(0, 7)} ${p(9, 0)}Q${p(0, 12)} ${p(-9, 0)}Z" fill="${mix(fill, colors.heading, 0.2)}"/>`;
+}
+
+/** A coat hanger whose hook top is at (x, y), `w` wide. */
+export function hanger({ x, y, w, color = colors.heading }) {
+  const hw = w / 2;
+  return `<path d="M${f(x - 3)} ${f(y + 4)}A3 3 0 1 1 ${f(x)} ${f(y + 7)}V${f(y + 10)}L${f(x + hw)} ${f(y + 20)}H${f(x - hw)}L${f(x)} ${f(y + 10)}" fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** A key lying along the x axis from its bow at (x, y), `len` long, turned by `rotate`. */
+export function key({ x, y, len, rotate = 0, fill = colors.warning }) {
+  const s = len / 100;
+  const dark = mix(fill, colors.heading, 0.2);
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${rotate}) scale(${f(s)})">
+    <circle cx="0" cy="0" r="22" fill="${fill}"/>
+    <circle cx="-4" cy="0" r="8" fill="${colors.white}"/>
+    <rect x="16" y="-6" width="84" height="12" rx="6" fill="${fill}"/>
+    <path d="M70 4H80V22H70ZM88 4H96V16H88Z" fill="${dark}"/>
+  </g>`;
+}
+
+/** A shield centred on x with its top at y, `w` wide, with a tick on it. */
+export function shield({ x, y, w, fill = colors.primary, tick = colors.white }) {
+  const s = w / 100;
+  const p = (px, py) => `${f(x + px * s)} ${f(y + py * s)}`;
+  return `<path d="M${p(0, 0)}C${p(18, 10)} ${p(36, 12)} ${p(50, 10)}C${p(52, 60)} ${p(36, 96)} ${p(0, 118)}C${p(-36, 96)} ${p(-52, 60)} ${p(-50, 10)}C${p(-36, 12)} ${p(-18, 10)} ${p(0, 0)}Z" fill="${fill}"/>
+    <path d="M${p(0, 0)}C${p(18, 10)} ${p(36, 12)} ${p(50, 10)}C${p(52, 60)} ${p(36, 96)} ${p(0, 118)}Z" fill="${mix(fill, colors.heading, 0.14)}"/>
+    <path d="M${p(-20, 56)}L${p(-5, 71)}L${p(22, 42)}" fill="none" stroke="${tick}" stroke-width="${f(10 * s)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** An envelope whose top left corner is (x, y). */
+export function envelope({ x, y, w, fill = colors.white, flap = colors.primaryPale }) {
+  const h = w * 0.66;
+  return `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.08)}" fill="${fill}"/>
+    <path d="M${f(x + 2)} ${f(y + 3)}L${f(x + w / 2)} ${f(y + h * 0.58)}L${f(x + w - 2)} ${f(y + 3)}" fill="none" stroke="${flap}" stroke-width="${f(w * 0.06)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** A map pin with its point at (x, y). */
+export function mapPin({ x, y, h, fill = colors.primary, hole = colors.white }) {
+  const r = h * 0.36;
+  const cy = y - h + r;
+  return `<path d="M${f(x)} ${f(y)}C${f(x - r * 0.3)} ${f(y - h * 0.25)} ${f(x - r)} ${f(cy + r * 0.5)} ${f(x - r)} ${f(cy)}A${f(r)} ${f(r)} 0 1 1 ${f(x + r)} ${f(cy)}C${f(x + r)} ${f(cy + r * 0.5)} ${f(x + r * 0.3)} ${f(y - h * 0.25)} ${f(x)} ${f(y)}Z" fill="${fill}"/>
+    <circle cx="${f(x)}" cy="${f(cy)}" r="${f(r * 0.42)}" fill="${hole}"/>`;
+}
+
+/** A small heart centred on (cx, cy). */
+export function heart(cx, cy, r, fill = colors.error) {
+  return `<path d="M${f(cx)} ${f(cy + r * 0.9)}C${f(cx - r * 1.5)} ${f(cy - r * 0.1)} ${f(cx - r * 0.9)} ${f(cy - r * 1.3)} ${f(cx)} ${f(cy - r * 0.45)}C${f(cx + r * 0.9)} ${f(cy - r * 1.3)} ${f(cx + r * 1.5)} ${f(cy - r * 0.1)} ${f(cx)} ${f(cy + r * 0.9)}Z" fill="${fill}"/>`;
+}
+
+/** A white card with a soft drop shadow, so it still reads on a white page. */
+export function card({ x, y, w, h, r = 14, fill = colors.white }) {
+  return `<rect x="${f(x + 3)}" y="${f(y + 6)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${alpha(colors.primary, 0.12)}"/>
+    <rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(r)}" fill="${fill}"/>`;
+}
+
+/** Short text lines on a card, as rounded bars (pictures carry no real text). */
+export function textLines(x, y, widths, { gap = 9, h = 5, fill = colors.lavender } = {}) {
+  return widths
+    .map(
+      (w, i) =>
+        `<rect x="${f(x)}" y="${f(y + i * gap)}" width="${f(w)}" height="${h}" rx="${h / 2}" fill="${fill}"/>`,
+    )
+    .join('');
 }
 
 /** Dots and soft circles that float round an illustration. */
