@@ -72,7 +72,9 @@ async function loadPictures(dir) {
   const seen = new Map();
   const pictures = [];
   for (const file of files) {
-    const mod = await import(pathToFileURL(file).href);
+    // the content in the URL makes a module edited since the last build load afresh
+    const version = sha(await readFile(file)).slice(0, 12);
+    const mod = await import(`${pathToFileURL(file).href}?v=${version}`);
     const picture = mod.picture;
     const where = path.relative(dir, file);
     checkPicture(picture, where);
