@@ -1,0 +1,180 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+
+/** Height of the app bar row, below the top safe-area inset. */
+export const appBarHeight = 56;
+
+export interface ScreenFrameProps {
+  /** The app bar row, 56 high; the frame puts the top safe-area inset above it. */
+  appBar?: ReactNode;
+  body: ReactNode;
+  /** The bottom area; it rides above the on-screen keyboard and the home indicator. */
+  bottomBar?: ReactNode;
+  /** The start-side drawer (the right edge in right-to-left layout). */
+  drawer?: ReactNode;
+  drawerOpen?: boolean;
+  onDrawerClose?: () => void;
+  /** When given, a swipe in from the start edge asks for the drawer. */
+  onDrawerOpen?: () => void;
+  /** The body starts at the top edge, under the app bar. */
+  extendBodyBehindAppBar?: boolean;
+  /** CSS colour; the page background by default. */
+  backgroundColor?: string;
+}
+
+const safeTop = 'env(safe-area-inset-top, 0px)';
+const safeBottom = 'env(safe-area-inset-bottom, 0px)';
+
+/**
+ * The frame of every screen: app bar, body, bottom area and drawer, with the safe areas.
+ * It fills the page, so the bottom area at the end of the column sits on top of the
+ * on-screen keyboard once the layout viewport shrinks for it.
+ */
+export function ScreenFrame({
+  appBar,
+  body,
+  bottomBar,
+  drawer,
+  drawerOpen = false,
+  onDrawerClose,
+  onDrawerOpen,
+  extendBodyBehindAppBar = false,
+  backgroundColor,
+}: ScreenFrameProps) {
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const hasDrawer = drawer !== undefined && drawer !== null;
+  useCloseOnBack(hasDrawer && drawerOpen, onDrawerClose);
+
+  const topInset = appBar ? `calc(${safeTop} + ${appBarHeight}px)` : safeTop;
+  const frameStyle = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: '100%',
+    height: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    backgroundColor: backgroundColor ?? 'var(--page-background)',
+    // Without an app bar the body itself keeps clear of the status bar.
+    paddingTop: appBar || extendBodyBehindAppBar ? 0 : safeTop,
+  } as CSSProperties;
+  const bodyStyle = {
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    // What a body that runs under the bars should keep clear of.
+    '--screen-top-inset': extendBodyBehindAppBar ? topInset : '0px',
+    '--screen-bottom-inset': bottomBar ? '0px' : safeBottom,
+  } as CSSProperties;
+
+  return (
+    <div ref={setFrame} data-screen-frame="" style={frameStyle}>
+      {appBar && (
+        <header
+          data-screen-app-bar=""
+          style={{
+            flex: 'none',
+            paddingTop: safeTop,
+            position: extendBodyBehindAppBar ? 'absolute' : 'relative',
+            top: 0,
+            insetInline: 0,
+            zIndex: 2,
+          }}
+        >
+          {appBar}
+        </header>
+      )}
+      <main data-screen-body="" style={bodyStyle}>
+        {body}
+      </main>
+      {bottomBar && (
+        <footer
+          data-screen-bottom-bar=""
+          style={
+            {
+              flex: 'none',
+              position: 'relative',
+              zIndex: 1,
+              paddingBottom: safeBottom,
+              '--screen-bottom-inset': safeBottom,
+            } as CSSProperties
+          }
+        >
+          {bottomBar}
+        </footer>
+      )}
+      {hasDrawer && frame && (
+        <SwipeableDrawer
+          // In a right-to-left theme the drawer swaps sides: 'left' lands on the right.
+          anchor="left"
+          open={drawerOpen}
+          onClose={() => onDrawerClose?.()}
+          onOpen={() => onDrawerOpen?.()}
+          disableSwipeToOpen={!onDrawerOpen}
+          disableDiscovery
+          container={frame}
+          slotProps={{
+            root: { style: { position: 'absolute' } },
+            backdrop: { style: { position: 'absolute' } },
+            paper: {
+              style: {
+                position: 'absolute',
+                height: '100%',
+                maxWidth: '100%',
+                backgroundColor: 'transparent',
+                backgroundImage: 'none',
+                boxShadow: 'none',
+                overflow: 'visible',
+                overscrollBehavior: 'contain',
+              },
+            },
+          }}
+        >
+          {drawer}
+        </SwipeableDrawer>
+      )}
+    </div>
+  );
+}
+
+const drawerEntryKey = 'screenFrameDrawer';
+
+function hasDrawerEntry(): boolean {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && drawerEntryKey in state;
+}
+
+/**
+ * An open drawer owns a history entry (with the page's own depth), so the phone's back and a
+ * pop from the page close the drawer instead of leaving the page.
+ */
+function useCloseOnBack(open: boolean, onClose: (() => void) | undefined) {
+  const pushed = useRef(false);
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  useEffect(() => {
+    if (open && !pushed.current) {
+      pushed.current = true;
+      const state: unknown = window.history.state;
+      const base = typeof state === 'object' && state !== null ? state : {};
+      window.history.pushState({ ...base, [drawerEntryKey]: true }, '');
+    } else if (!open && pushed.current) {
+      pushed.current = false;
+      if (hasDrawerEntry()) window.history.back();
+    }
+  }, [open]);
+
+  useEffect(() => {
+    const onPopState = () => {
+      if (pushed.current && !hasDrawerEntry()) {
+        pushed.current = false;
+        close.current?.();
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+}

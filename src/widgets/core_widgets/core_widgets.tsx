@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { SvgIcon } from '../../platform/svg_icon';
+import { AppColors } from '../../utils/constants/app_colors';
+import { appBarTitleStyle } from '../../utils/theme';
+import { CustomIconButtonWidget } from './custom_buttons';
+
+export interface AppBarWidgetProps {
+  hasBackButton?: boolean;
+  titleWidget?: ReactNode;
+  /** Views at the end side of the bar (the left, in right-to-left layout). */
+  actions?: ReactNode[];
+}
+
+const barHeight = 56;
+
+function AppBarBackButton() {
+  const { pop } = useNavigator();
+  return (
+    <CustomIconButtonWidget
+      onTap={pop}
+      size={40}
+      radius={14}
+      backgroundColor={AppColors.white}
+      hasShadow
+      label="بازگشت"
+      icon={
+        <SvgIcon
+          path="assets/icons/line/arrowleft.svg"
+          size={18}
+          color={AppColors.headingTextColor}
+        />
+      }
+    />
+  );
+}
+
+function AppBarWidget({
+  hasBackButton,
+  titleWidget,
+  actions,
+}: Required<Pick<AppBarWidgetProps, 'hasBackButton'>> & AppBarWidgetProps) {
+  return (
+    <Box
+      data-app-bar=""
+      sx={{
+        height: barHeight,
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: 'transparent',
+      }}
+    >
+      {/* Equal-growing sides keep the title centred in the bar until one side needs more room. */}
+      <Box
+        sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
+      >
+        {hasBackButton && (
+          <Box
+            sx={{
+              width: barHeight,
+              height: barHeight,
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AppBarBackButton />
+          </Box>
+        )}
+      </Box>
+      <Box
+        data-app-bar-title=""
+        sx={{
+          ...appBarTitleStyle,
+          flex: '0 1 auto',
+          minWidth: 0,
+          textAlign: 'center',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          '& > *': { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
+        }}
+      >
+        {titleWidget}
+      </Box>
+      <Box
+        data-app-bar-actions=""
+        sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        {actions?.map((action, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list per screen
+          <Fragment key={i}>{action}</Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export class CoreWidgets {
+  /** The app bar of a screen: back button at the start side, centred title, actions at the end. */
+  static appBarWidget({
+    hasBackButton = true,
+    titleWidget,
+    actions,
+  }: AppBarWidgetProps = {}): ReactElement {
+    return (
+      <AppBarWidget hasBackButton={hasBackButton} titleWidget={titleWidget} actions={actions} />
+    );
+  }
+}

@@ -1,0 +1,284 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../platform/color';
+import { AppColors } from '../../utils/constants/app_colors';
+import { elevationShadow } from './elevation';
+import { innermostTap } from './tap';
+
+const primary = cssColor(AppColors.primaryColor);
+const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
+
+const stretchedLook = {
+  width: '100%',
+  minWidth: 30,
+  minHeight: 62,
+  paddingInline: '16px',
+  paddingBlock: '8px',
+  borderRadius: '18px',
+  color: '#fff',
+  textAlign: 'center',
+} as const;
+
+function ButtonLabel({ children }: { children: ReactNode }) {
+  return (
+    <Typography
+      variant="labelLarge"
+      component="span"
+      sx={{ color: 'inherit', overflowWrap: 'anywhere', minWidth: 0 }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+export interface CustomStretchedTextButtonWidgetProps {
+  text: string;
+  /** Absent: the button is drawn pale and flat and ignores touches. */
+  onPressed?: () => void;
+}
+
+/** The full-width primary button with a text. */
+export function CustomStretchedTextButtonWidget({
+  text,
+  onPressed,
+}: CustomStretchedTextButtonWidgetProps) {
+  const enabled = onPressed !== undefined;
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={onPressed && innermostTap(onPressed)}
+      sx={{
+        ...stretchedLook,
+        backgroundColor: enabled ? primary : cssColor(AppColors.primaryColor, 0.15),
+        boxShadow: enabled ? primaryGlow : 'none',
+        '&.Mui-disabled': { color: '#fff' },
+      }}
+    >
+      <ButtonLabel>{text}</ButtonLabel>
+    </ButtonBase>
+  );
+}
+
+export interface CustomStretchedButtonWidgetProps {
+  child: ReactNode;
+  onPressed: () => void;
+}
+
+/** The full-width primary button with any content, always in its active look. */
+export function CustomStretchedButtonWidget({
+  child,
+  onPressed,
+}: CustomStretchedButtonWidgetProps) {
+  return (
+    <ButtonBase
+      onClick={innermostTap(onPressed)}
+      sx={{ ...stretchedLook, backgroundColor: primary, boxShadow: primaryGlow }}
+    >
+      <ButtonLabel>{child}</ButtonLabel>
+    </ButtonBase>
+  );
+}
+
+export interface CustomLargeTextButtonWidgetProps {
+  /** True when the screen is narrower than 350. */
+  isSmallScreen: boolean;
+  onPressed: () => void;
+  text: string;
+  backgroundColor: number;
+  textColor: number;
+}
+
+/** The fixed-size button beside a total: 140 by 55 on small screens, 175 by 65 otherwise. */
+export function CustomLargeTextButtonWidget({
+  isSmallScreen,
+  onPressed,
+  text,
+  backgroundColor,
+  textColor,
+}: CustomLargeTextButtonWidgetProps) {
+  return (
+    <ButtonBase
+      onClick={innermostTap(onPressed)}
+      sx={{
+        flex: 'none',
+        width: isSmallScreen ? 140 : 175,
+        height: isSmallScreen ? 55 : 65,
+        paddingInline: '8px',
+        overflow: 'hidden',
+        borderRadius: '18px',
+        backgroundColor: cssColor(backgroundColor),
+        color: cssColor(textColor),
+        textAlign: 'center',
+      }}
+    >
+      <ButtonLabel>{text}</ButtonLabel>
+    </ButtonBase>
+  );
+}
+
+export interface CustomTightTextButtonWidgetProps {
+  onPressed: () => void;
+  child: ReactNode;
+}
+
+/** A borderless text link with no inner inset; its content is primary unless it says otherwise. */
+export function CustomTightTextButtonWidget({
+  onPressed,
+  child,
+}: CustomTightTextButtonWidgetProps) {
+  return (
+    <ButtonBase
+      onClick={innermostTap(onPressed)}
+      sx={{
+        // The tightest density: 48 by 24 at least, with a 32-high touch area.
+        minWidth: 48,
+        minHeight: 32,
+        padding: 0,
+        borderRadius: '4px',
+        color: primary,
+        maxWidth: '100%',
+      }}
+    >
+      <ButtonLabel>{child}</ButtonLabel>
+    </ButtonBase>
+  );
+}
+
+export interface CustomIconButtonWidgetProps {
+  /** Absent: the button shows but does not react. */
+  onTap?: () => void;
+  /** CSS border drawn inside the box, along its shape. */
+  border?: string;
+  icon: ReactNode;
+  backgroundColor: number;
+  size: number | { width: number; height: number };
+  radius?: number;
+  isCircle?: boolean;
+  hasShadow?: boolean;
+  /** Accessible name of the button. */
+  label?: string;
+}
+
+/** A square, rounded or round surface around an icon. */
+export function CustomIconButtonWidget({
+  onTap,
+  border,
+  icon,
+  backgroundColor,
+  size,
+  radius = 0,
+  isCircle = false,
+  hasShadow = false,
+  label,
+}: CustomIconButtonWidgetProps) {
+  const { width, height } = typeof size === 'number' ? { width: size, height: size } : size;
+  const look: CSSProperties = {
+    boxSizing: 'border-box',
+    flex: 'none',
+    width,
+    height,
+    padding: 0,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    border: border ?? 'none',
+    borderRadius: isCircle ? '50%' : radius,
+    backgroundColor: cssColor(backgroundColor),
+    boxShadow: hasShadow ? elevationShadow(8, cssColor(AppColors.black, 0.4)) : 'none',
+    transition: 'background-color 200ms, box-shadow 200ms, border-radius 200ms, border 200ms',
+  };
+  if (!onTap) {
+    return (
+      <span style={look} {...(label ? { role: 'img', 'aria-label': label } : {})}>
+        {icon}
+      </span>
+    );
+  }
+  return (
+    <ButtonBase onClick={innermostTap(onTap)} aria-label={label} style={look}>
+      {icon}
+    </ButtonBase>
+  );
+}
+
+export interface CustomTabToggleButtonWidgetProps {
+  isSelected: boolean;
+  text: string;
+  onTap: () => void;
+}
+
+/** One of two side-by-side tabs; it fills the space its parent gives it. */
+export function CustomTabToggleButtonWidget({
+  isSelected,
+  text,
+  onTap,
+}: CustomTabToggleButtonWidgetProps) {
+  return (
+    <ButtonBase
+      aria-pressed={isSelected}
+      onClick={innermostTap(onTap)}
+      sx={{
+        width: '100%',
+        height: '100%',
+        paddingInline: '8px',
+        borderRadius: '18px',
+        textAlign: 'center',
+        backgroundColor: isSelected ? primary : 'transparent',
+        boxShadow: isSelected ? primaryGlow : 'none',
+        color: isSelected ? '#fff' : cssColor(AppColors.headingTextColor),
+      }}
+    >
+      <ButtonLabel>{text}</ButtonLabel>
+    </ButtonBase>
+  );
+}
+
+export interface CustomRadioWidgetProps<T> {
+  value: T;
+  groupValue: T;
+  onChanged: (value: T) => void;
+  /** Accessible name of the choice. */
+  label?: string;
+  /** ARGB colour of the ring and mark in every state; the theme's colours when absent. */
+  fillColor?: number;
+}
+
+/** A radio button in a 20 by 20 box; its touch reaction spills over the box as usual. */
+export function CustomRadioWidget<T>({
+  value,
+  groupValue,
+  onChanged,
+  label,
+  fillColor,
+}: CustomRadioWidgetProps<T>) {
+  const fill = fillColor === undefined ? undefined : cssColor(fillColor);
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        width: 20,
+        height: 20,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Radio
+        checked={Object.is(value, groupValue)}
+        onChange={() => onChanged(value)}
+        // The row around a radio is often touchable itself; the radio's touch is its own.
+        onClick={(e) => e.stopPropagation()}
+        slotProps={{ input: { 'aria-label': label } }}
+        sx={{
+          padding: '10px',
+          margin: '-10px',
+          '& .MuiSvgIcon-root': { fontSize: 20 },
+          ...(fill ? { color: fill, '&.Mui-checked': { color: fill } } : {}),
+        }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../platform/color';
+
+export interface CustomScaffoldBodyWidgetProps {
+  child: ReactNode;
+}
+
+/** The screen body, 20 in from the left and right edges. */
+export function CustomScaffoldBodyWidget({ child }: CustomScaffoldBodyWidgetProps) {
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingInline: 20,
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+export interface CustomScaffoldBottomBarWidgetProps {
+  child: ReactNode;
+  /** ARGB fill; transparent when absent. */
+  backgroundColor?: number;
+  /** CSS corner rounding; square when absent. */
+  borderRadius?: string;
+}
+
+/** The bottom area's content, inset 20 at the sides and bottom and 5 at the top. */
+export function CustomScaffoldBottomBarWidget({
+  child,
+  backgroundColor,
+  borderRadius,
+}: CustomScaffoldBottomBarWidgetProps) {
+  const filled = backgroundColor !== undefined;
+  const style: CSSProperties = {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: '5px 20px 20px',
+    backgroundColor: filled ? cssColor(backgroundColor) : undefined,
+    borderRadius,
+  };
+  if (filled) {
+    // A filled area runs on under the home indicator instead of stopping above it.
+    style.paddingBottom = 'calc(20px + var(--screen-bottom-inset, 0px))';
+    style.marginBottom = 'calc(-1 * var(--screen-bottom-inset, 0px))';
+  }
+  return <div style={style}>{child}</div>;
+}

@@ -1,0 +1,239 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { cssColor } from '../../platform/color';
+import { SvgIcon } from '../../platform/svg_icon';
+import { AppColors } from '../../utils/constants/app_colors';
+import { CustomIconButtonWidget } from './custom_buttons';
+import { dashCount, dashLength } from './dashed_line_layout';
+import { innermostTap } from './tap';
+
+export interface CustomHorizontalDashedLineWidgetProps {
+  /** Thickness of each dash. */
+  height: number;
+  /** CSS colour of the dashes. */
+  color: string;
+}
+
+/** A row of 4-long dashes spread over the whole width, the first and last at the two ends. */
+export function CustomHorizontalDashedLineWidget({
+  height,
+  color,
+}: CustomHorizontalDashedLineWidgetProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useMeasuredWidth(ref);
+  const count = dashCount(width);
+  return (
+    <div
+      ref={ref}
+      aria-hidden
+      data-dashed-line=""
+      style={{
+        width: '100%',
+        height,
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'space-between',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: dashes are identical and only counted
+        <span key={i} style={{ width: dashLength, height, flex: 'none', backgroundColor: color }} />
+      ))}
+    </div>
+  );
+}
+
+function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
+
+export interface HighlightAndDetailTextWidgetProps {
+  highlightText: string;
+  detailText: string;
+  hasSmallGap: boolean;
+}
+
+/** A bold centred title over a grey centred text. */
+export function HighlightAndDetailTextWidget({
+  highlightText,
+  detailText,
+  hasSmallGap,
+}: HighlightAndDetailTextWidgetProps) {
+  // An empty text still keeps its line.
+  const line = { minHeight: '1lh', textAlign: 'center', overflowWrap: 'anywhere' } as const;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: hasSmallGap ? 8 : 16,
+        maxWidth: '100%',
+      }}
+    >
+      <Typography variant="displaySmall" sx={{ ...line, margin: 0 }}>
+        {highlightText}
+      </Typography>
+      <Typography
+        variant="bodyMedium"
+        sx={{
+          ...line,
+          margin: 0,
+          overflow: 'hidden',
+          color: cssColor(AppColors.hintTextColor),
+        }}
+      >
+        {detailText}
+      </Typography>
+    </div>
+  );
+}
+
+export interface PlusMinusCounterRowProps {
+  onMinus: () => void;
+  countText: string;
+  onPlus: () => void;
+}
+
+/** The quantity stepper: minus, the count, plus; it holds no count and refuses no touch. */
+export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCounterRowProps) {
+  return (
+    <div style={{ width: 86, flex: 'none', display: 'flex', alignItems: 'center' }}>
+      <CustomIconButtonWidget
+        onTap={onMinus}
+        size={24}
+        radius={6}
+        backgroundColor={AppColors.softButtonColor}
+        icon={
+          <SvgIcon path="assets/icons/solid/minus.svg" size={12} color={AppColors.hintTextColor} />
+        }
+        label="کاهش تعداد"
+      />
+      <Typography
+        component="span"
+        aria-live="polite"
+        sx={{
+          flex: '1 1 0',
+          minWidth: 0,
+          marginInline: '10px',
+          display: 'flex',
+          justifyContent: 'center',
+          whiteSpace: 'nowrap',
+          fontSize: 12,
+          lineHeight: 1.5,
+          color: cssColor(AppColors.headingTextColor),
+        }}
+      >
+        {countText}
+      </Typography>
+      <CustomIconButtonWidget
+        onTap={onPlus}
+        size={24}
+        radius={6}
+        backgroundColor={AppColors.primaryColor}
+        icon={<SvgIcon path="assets/icons/solid/plus.svg" size={12} color={AppColors.white} />}
+        label="افزایش تعداد"
+      />
+    </div>
+  );
+}
+
+export interface PaymentCardWidgetProps {
+  child: ReactNode;
+}
+
+const cardHeight = 208;
+
+/** One bank card with two paler cards peeking out 12 and 24 below it. */
+export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
+  const card = (inset: number, top: number, opacity: number) => (
+    <div
+      style={{
+        position: 'absolute',
+        top,
+        insetInline: inset,
+        height: cardHeight,
+        borderRadius: 20,
+        backgroundColor: cssColor(AppColors.primaryColor, opacity),
+      }}
+    />
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: 232, flex: 'none' }}>
+      {card(32, 24, 0.1)}
+      {card(16, 12, 0.3)}
+      <div
+        data-payment-card-front=""
+        style={{
+          position: 'absolute',
+          top: 0,
+          insetInline: 0,
+          height: cardHeight,
+          borderRadius: 20,
+          overflow: 'hidden',
+          backgroundColor: cssColor(AppColors.primaryColor),
+        }}
+      >
+        <img
+          src="/assets/images/payment_card_shape.png"
+          alt=""
+          width={163}
+          height={163}
+          style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            boxSizing: 'border-box',
+            height: '100%',
+            padding: '24px 32px',
+            color: '#fff',
+          }}
+        >
+          {child}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface WishlistItemButtonWidgetProps {
+  isWishlisted: boolean;
+  onPressed: () => void;
+  /** Accessible name of the heart. */
+  label?: string;
+}
+
+/** The heart that marks a product as wished for. */
+export function WishlistItemButtonWidget({
+  isWishlisted,
+  onPressed,
+  label = 'علاقه‌مندی',
+}: WishlistItemButtonWidgetProps) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={isWishlisted}
+      onClick={innermostTap(onPressed)}
+      sx={{ flex: 'none', width: 32, height: 32, borderRadius: '50%' }}
+    >
+      <SvgIcon
+        path="assets/icons/solid/heart.svg"
+        size={24}
+        color={isWishlisted ? AppColors.primaryColor : AppColors.headingTextColor}
+        opacity={isWishlisted ? 1 : 0.15}
+      />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,211 @@
+import OutlinedInput from '@mui/material/OutlinedInput';
+import Typography from '@mui/material/Typography';
+import { type CSSProperties, type ReactNode, useId, useSyncExternalStore } from 'react';
+import { cssColor } from '../../platform/color';
+import type { TextHolder } from '../../platform/text_holder';
+import { AppColors } from '../../utils/constants/app_colors';
+import { elevationShadow } from './elevation';
+
+/** Size limits of a box; an absent side has no limit. */
+export interface BoxConstraints {
+  minWidth?: number;
+  maxWidth?: number;
+  minHeight?: number;
+  maxHeight?: number;
+}
+
+export type KeyboardType = 'number' | 'phone' | 'datetime';
+
+export interface CustomTextFormFieldProps {
+  /** Caption above the field. */
+  label?: string;
+  /** Grey text inside the empty field. */
+  hint?: string;
+  /** Start-side icon; an empty box by default. */
+  leadingIcon?: ReactNode;
+  /** End-side icon or small control. */
+  trailingIcon?: ReactNode;
+  obscureText?: boolean;
+  hasShadow?: boolean;
+  /** The text cannot be edited; touches still reach `onTap`. */
+  readOnly?: boolean;
+  leadingIconConstraints?: BoxConstraints;
+  keyboardType?: KeyboardType;
+  trailingIconConstraints?: BoxConstraints;
+  /** Holds the text when given; otherwise the field keeps its text while it is shown. */
+  textHolder?: TextHolder;
+  minLines?: number;
+  maxLines?: number;
+  onTap?: () => void;
+}
+
+const iconBoxLimits: BoxConstraints = { maxWidth: 48, maxHeight: 48 };
+/** The text line; with the 20 above and below, one line makes the field 62 high. */
+const lineHeight = 22;
+const textInset = 20;
+export const singleLineFieldHeight = lineHeight + 2 * textInset;
+
+/** The input attributes that pick the on-screen keyboard. */
+export function keyboardAttributes(
+  keyboardType: KeyboardType | undefined,
+  obscureText: boolean,
+): { type: string; inputMode?: 'numeric' | 'text' } {
+  const type = obscureText ? 'password' : keyboardType === 'phone' ? 'tel' : 'text';
+  if (keyboardType === 'number') return { type, inputMode: 'numeric' };
+  if (keyboardType === 'datetime') return { type, inputMode: 'text' };
+  return { type };
+}
+
+function limits(c: BoxConstraints): CSSProperties {
+  return {
+    minWidth: c.minWidth,
+    maxWidth: c.maxWidth,
+    minHeight: c.minHeight,
+    maxHeight: c.maxHeight,
+  };
+}
+
+const noSubscription = () => () => {};
+const noText = () => undefined;
+
+/** The labelled text field of every form. */
+export function CustomTextFormField({
+  label,
+  hint,
+  leadingIcon,
+  trailingIcon,
+  obscureText = false,
+  hasShadow = false,
+  readOnly = false,
+  leadingIconConstraints = iconBoxLimits,
+  keyboardType,
+  trailingIconConstraints = iconBoxLimits,
+  textHolder,
+  minLines,
+  maxLines = 1,
+  onTap,
+}: CustomTextFormFieldProps) {
+  const id = useId();
+  const heldText = useSyncExternalStore(
+    textHolder?.subscribe ?? noSubscription,
+    textHolder?.getSnapshot ?? noText,
+  );
+  const lowest = Math.max(1, minLines ?? 1);
+  const highest = Math.max(lowest, maxLines);
+  const multiline = highest > 1;
+  const hasTrailing = trailingIcon !== undefined && trailingIcon !== null;
+  const { type, inputMode } = keyboardAttributes(keyboardType, obscureText);
+
+  const field = (
+    <OutlinedInput
+      id={id}
+      fullWidth
+      placeholder={hint}
+      readOnly={readOnly}
+      type={multiline ? undefined : type}
+      multiline={multiline}
+      minRows={multiline ? lowest : undefined}
+      maxRows={multiline ? highest : undefined}
+      onClick={onTap}
+      {...(textHolder
+        ? {
+            value: heldText,
+            onChange: (e) => {
+              textHolder.text = e.target.value;
+            },
+          }
+        : {})}
+      slotProps={{ input: { inputMode } }}
+      startAdornment={
+        <span
+          data-field-leading=""
+          style={{
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            flex: 'none',
+            overflow: 'hidden',
+            paddingInlineEnd: 20,
+            marginInlineEnd: 10,
+            ...limits(leadingIconConstraints),
+          }}
+        >
+          {leadingIcon}
+        </span>
+      }
+      endAdornment={
+        hasTrailing ? (
+          <span
+            data-field-trailing=""
+            style={{
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              flex: 'none',
+              overflow: 'hidden',
+              paddingInlineStart: 15,
+              marginInlineStart: 10,
+              ...limits(trailingIconConstraints),
+            }}
+          >
+            {trailingIcon}
+          </span>
+        ) : undefined
+      }
+      sx={{
+        padding: 0,
+        paddingInlineEnd: hasTrailing ? 0 : '10px',
+        alignItems: 'center',
+        height: multiline ? undefined : singleLineFieldHeight,
+        '& .MuiInputBase-input': {
+          padding: `${textInset}px 0`,
+          lineHeight: `${lineHeight}px`,
+          minWidth: 0,
+        },
+        '& input.MuiInputBase-input': { height: lineHeight },
+      }}
+    />
+  );
+
+  const framed = hasShadow ? (
+    <div
+      style={{
+        width: '100%',
+        // The shadow follows the field's bounds, not its rounded corners.
+        boxShadow: elevationShadow(10, cssColor(AppColors.black, 0.25)),
+      }}
+    >
+      {field}
+    </div>
+  ) : (
+    field
+  );
+
+  if (label === undefined) return framed;
+  return (
+    <div
+      style={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: 8,
+      }}
+    >
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{
+          fontSize: 16,
+          fontWeight: 500,
+          lineHeight: 1.5,
+          color: cssColor(AppColors.headingTextColor),
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {label}
+      </Typography>
+      {framed}
+    </div>
+  );
+}
