@@ -49,14 +49,17 @@ export function PageIndicator({
     controller.getPosition,
   );
   return (
-    <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: spacing }}>
+    <div
+      aria-hidden
+      data-page-indicator=""
+      style={{ display: 'flex', justifyContent: 'center', gap: spacing }}
+    >
       {Array.from({ length: count }, (_, i) => {
         const t = dotExpansion(i, position);
         return (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: dots are positions, not items
             key={i}
-            data-dot-expansion={t}
             style={{
               display: 'block',
               flex: 'none',

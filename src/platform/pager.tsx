@@ -100,7 +100,7 @@ export function Pager({
   }, [controller]);
 
   return (
-    <div ref={ref} style={{ ...viewStyle, ...style }}>
+    <div ref={ref} data-pager="" style={{ ...viewStyle, ...style }}>
       {Children.map(children, (child) => (
         <div style={pageStyle}>{child}</div>
       ))}

@@ -24,9 +24,11 @@ function row(name: string, screen: string, load?: ScreenLoader, passesArgument?:
 
 /** The route table, in the order in which names are compared. */
 export const routeRows: readonly RouteRow[] = [
-  row('/', 'SplashScreen'),
-  row('/splash', 'SplashScreen'),
-  row('/intro', 'IntroScreen'),
+  row('/', 'SplashScreen', () => import('../screens/splash_screen').then((m) => m.SplashScreen)),
+  row('/splash', 'SplashScreen', () =>
+    import('../screens/splash_screen').then((m) => m.SplashScreen),
+  ),
+  row('/intro', 'IntroScreen', () => import('../screens/intro_screen').then((m) => m.IntroScreen)),
   row('/sign-in', 'SignInScreen'),
   row('/sign-up', 'SignUpScreen'),
   row('/sign-up-success', 'SignUpSuccessScreen'),

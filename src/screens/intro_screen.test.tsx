@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageStack } from '../platform/navigator/page_stack';
+import { renderRoute } from '../test/render_route';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openIntro() {
+  const pushes = vi.spyOn(PageStack.prototype, 'pushNamed');
+  renderRoute('/intro');
+  await screen.findByRole('button', { name: 'بعدی' });
+  // The slide runs on animation frames and the clock, both faked from here; frames come every 16 ms.
+  vi.useFakeTimers();
+  return { pushes, signInPushes: () => pushes.mock.calls.filter((c) => c[1] === '/sign-in') };
+}
+
+const pressNext = () => fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+function dotWidths(): string[] {
+  const dots = document.querySelectorAll<HTMLElement>('[data-page-indicator] > span');
+  return [...dots].map((d) => d.style.width);
+}
+
+async function goToPage(page: number) {
+  for (let i = 0; i < page; i++) {
+    pressNext();
+    elapse(520);
+  }
+}
+
+describe('IntroScreen', () => {
+  it('shows the three pages with their titles and a dot for each', async () => {
+    await openIntro();
+    for (const title of [
+      'دسترسی به محصولات جدید',
+      'تفاوت را احساس کنید',
+      'بخرید، فکر کنید و رشد کنید',
+    ]) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    expect(dotWidths()).toEqual(['24px', '8px', '8px']);
+  });
+
+  it('"بعدی" on the first page slides to the second over 500 ms without opening sign-in', async () => {
+    const { signInPushes } = await openIntro();
+    pressNext();
+    elapse(250);
+    const [first, second] = dotWidths().map(parseFloat);
+    // Mid-slide the stretch lies between the first two dots.
+    expect(first).toBeGreaterThan(8);
+    expect(second).toBeLessThan(24);
+    expect(second).toBeGreaterThan(8);
+    elapse(270);
+    expect(dotWidths()).toEqual(['8px', '24px', '8px']);
+    expect(signInPushes()).toHaveLength(0);
+  });
+
+  it.each([32, 100, 300])(
+    'two presses %d ms apart on the second page do not open sign-in while the slide runs',
+    async (gap) => {
+      const { signInPushes } = await openIntro();
+      await goToPage(1);
+      pressNext();
+      elapse(gap);
+      pressNext();
+      elapse(600);
+      expect(signInPushes()).toHaveLength(0);
+      expect(dotWidths()).toEqual(['8px', '8px', '24px']);
+      // Resting on the last page now, the next press does open it.
+      pressNext();
+      expect(signInPushes()).toHaveLength(1);
+    },
+  );
+
+  it('"بعدی" on the third page opens sign-in, and back shows the third page still', async () => {
+    const { signInPushes } = await openIntro();
+    await goToPage(2);
+    pressNext();
+    expect(signInPushes()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'بعدی' })).toBeNull();
+
+    act(() => window.history.back());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+    expect(dotWidths()).toEqual(['8px', '8px', '24px']);
+    pressNext();
+    expect(signInPushes()).toHaveLength(2);
+  });
+
+  it.each([
+    // where the finger left the pages (scrollLeft, right to left), whether "بعدی" then opens sign-in
+    [-780, true],
+    [-700, false],
+    [-390, false],
+  ])('after a swipe to scrollLeft %d, "بعدی" opens sign-in: %s', async (scrollLeft, opens) => {
+    const { signInPushes } = await openIntro();
+    const pager = document.querySelector('[data-pager]') as HTMLElement;
+    // jsdom lays nothing out: the pages are 390 wide, and the swipe is its scroll offset.
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
+    pager.scrollLeft = scrollLeft;
+    fireEvent.scroll(pager);
+    pressNext();
+    expect(signInPushes()).toHaveLength(opens ? 1 : 0);
+  });
+
+  it.each([0, 1, 2])('"رد کردن" opens sign-in from page %d', async (page) => {
+    const { signInPushes } = await openIntro();
+    await goToPage(page);
+    fireEvent.click(screen.getByRole('button', { name: 'رد کردن' }));
+    expect(signInPushes()).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'رد کردن' })).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import Button from '@mui/material/Button';
+import { useState } from 'react';
+import { FakeData } from '../models/fake_data';
+import { argbChannels, argbFromChannels } from '../platform/color';
+import { useNavigator } from '../platform/navigator';
+import { PageIndicator } from '../platform/page_indicator';
+import { Curves, Pager, PagerController } from '../platform/pager';
+import { ScreenFrame } from '../platform/screen_frame';
+import { CenteredScrollColumn } from '../platform/scroll_column';
+import { AppColors } from '../utils/constants/app_colors';
+import {
+  CustomScaffoldBottomBarWidget,
+  CustomStretchedTextButtonWidget,
+} from '../widgets/core_widgets';
+import { IntroContentWidget } from '../widgets/screen_widgets/intro_screen_widgets';
+
+export const introSlideMs = 500;
+
+const heading = argbChannels(AppColors.headingTextColor);
+const inactiveDotColor = argbFromChannels(Math.round(255 * 0.2), heading.r, heading.g, heading.b);
+
+/** The three onboarding pages, leading to sign-in after the last one or at once by skipping. */
+export function IntroScreen() {
+  const contents = FakeData.fakeIntroContents;
+  const navigator = useNavigator();
+  const { pageController, gotoNextIntroSection } = useIntroScreenState(contents.length);
+
+  return (
+    <ScreenFrame
+      body={
+        <CenteredScrollColumn crossAxis="stretch">
+          <Pager controller={pageController} style={{ flex: 'none', height: 356 }}>
+            {contents.map((content) => (
+              <IntroContentWidget
+                key={content.imagePath}
+                imagePath={content.imagePath}
+                title={content.title}
+                description={content.description}
+              />
+            ))}
+          </Pager>
+          <div style={{ flex: 'none', height: 10 }} />
+          <PageIndicator
+            controller={pageController}
+            count={contents.length}
+            activeColor={AppColors.primaryColor}
+            inactiveColor={inactiveDotColor}
+          />
+        </CenteredScrollColumn>
+      }
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <CustomStretchedTextButtonWidget text="بعدی" onPressed={gotoNextIntroSection} />
+              <Button variant="text" onClick={() => navigator.pushNamed('/sign-in')}>
+                رد کردن
+              </Button>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+function useIntroScreenState(pageCount: number) {
+  const navigator = useNavigator();
+  const [pageController] = useState(() => new PagerController({ initialPage: 0 }));
+
+  const gotoNextIntroSection = () => {
+    // Mid-slide or mid-swipe the position is a fraction and matches no page.
+    if (pageController.position === pageCount - 1) navigator.pushNamed('/sign-in');
+    void pageController.nextPage(introSlideMs, Curves.fastLinearToSlowEaseIn);
+  };
+
+  return { pageController, gotoNextIntroSection };
+}

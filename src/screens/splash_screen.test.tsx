@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigator, useNavigator } from '../platform/navigator';
+import { PageStack } from '../platform/navigator/page_stack';
+import { renderRoute } from '../test/render_route';
+import { AppProviders } from '../utils/app_providers';
+import { AppRouteGenerator } from '../utils/app_routes';
+
+// Screens load lazily; once loaded they mount at once, so the clock can be faked from the start.
+beforeAll(async () => {
+  for (const name of ['/', '/splash', '/intro']) {
+    const view = renderRoute(name);
+    await screen.findByRole('main');
+    view.unmount();
+  }
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const clearingPushes = () => vi.spyOn(PageStack.prototype, 'pushNamedAndRemoveUntil');
+const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const pageCount = () => document.querySelectorAll('[data-page-key]').length;
+
+/** Mounts the splash with its delay on a clock of ours. */
+function showSplash(name = '/') {
+  vi.useFakeTimers();
+  const view = renderRoute(name);
+  // findBy would wait on a timeout of its own, which is faked: the screen is there at once anyway.
+  expect(screen.getByAltText('Vendra')).toBeInTheDocument();
+  return view;
+}
+
+function HomeBase() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pushNamed('/splash')}>
+      open splash
+    </button>
+  );
+}
+
+/** A page beneath the splash: the app never pushes the splash itself, but "/splash" can be named. */
+function renderBeneathSplash() {
+  window.history.replaceState(null, '');
+  render(
+    <AppProviders>
+      <Navigator
+        initialRoute="/base"
+        generateRoute={(settings) =>
+          settings.name === '/base'
+            ? { builder: () => <HomeBase /> }
+            : AppRouteGenerator.generateRoute(settings)
+        }
+      />
+    </AppProviders>,
+  );
+}
+
+describe('SplashScreen', () => {
+  it.each(['/', '/splash'])(
+    'on %s waits 2 s, then the onboarding is the only page',
+    async (name) => {
+      showSplash(name);
+      elapse(1999);
+      expect(screen.getByAltText('Vendra')).toBeInTheDocument();
+      elapse(1);
+      vi.useRealTimers();
+      expect(await screen.findByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+      expect(screen.queryByAltText('Vendra')).toBeNull();
+      expect(pageCount()).toBe(1);
+    },
+  );
+
+  it('pushed above another page, it clears that page away too', async () => {
+    vi.useFakeTimers();
+    renderBeneathSplash();
+    fireEvent.click(screen.getByRole('button', { name: 'open splash' }));
+    expect(screen.getByAltText('Vendra')).toBeInTheDocument();
+    elapse(2000);
+    vi.useRealTimers();
+    await screen.findByRole('button', { name: 'بعدی' });
+    expect(screen.queryByText('open splash')).toBeNull();
+    expect(pageCount()).toBe(1);
+  });
+
+  it('popped before its 2 s end, it moves nothing: the page beneath stays', async () => {
+    const pushes = clearingPushes();
+    vi.useFakeTimers();
+    renderBeneathSplash();
+    fireEvent.click(screen.getByRole('button', { name: 'open splash' }));
+    expect(screen.getByAltText('Vendra')).toBeInTheDocument();
+    elapse(1000);
+    act(() => window.history.back());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByAltText('Vendra')).toBeNull();
+    elapse(3000);
+    expect(pushes).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'open splash' })).toBeInTheDocument();
+    expect(pageCount()).toBe(1);
+  });
+
+  it('unmounted early, its delay ends without a navigation', async () => {
+    const pushes = clearingPushes();
+    const view = showSplash();
+    elapse(500);
+    view.unmount();
+    elapse(5000);
+    expect(pushes).not.toHaveBeenCalled();
+  });
+});
