@@ -74,9 +74,11 @@ async function loadPictures(dir) {
   for (const file of files) {
     // the content in the URL makes a module edited since the last build load afresh
     const version = sha(await readFile(file)).slice(0, 12);
-    const mod = await import(`${pathToFileURL(file).href}?v=${version}`);
-    const picture = mod.picture;
     const where = path.relative(dir, file);
+    const mod = await import(`${pathToFileURL(file).href}?v=${version}`).catch((error) => {
+      throw new Error(`build_images: ${where} does not load: ${error?.stack ?? error}`);
+    });
+    const picture = mod.picture;
     checkPicture(picture, where);
     const clash = seen.get(picture.path);
     if (clash) throw new Error(`build_images: ${where} and ${clash} both draw ${picture.path}`);

@@ -81,6 +81,7 @@ describe('build', () => {
     ['text, which needs fonts', square('#fff', '<text>hi</text>').replace('square.png', 'a.png')],
     ['a path outside assets/', square('#fff').replace('assets/images/square.png', '../evil.png')],
     ['no picture export', 'export const other = 1;'],
+    ['a module that does not load', 'export const picture = ;'],
   ])('fails naming the module for %s', async (_, source) => {
     await writeFile(path.join(picturesDir, 'broken.mjs'), source);
     await expect(run()).rejects.toThrow(/broken\.mjs/);
