@@ -53,7 +53,11 @@ export function IntroScreen() {
           child={
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               <CustomStretchedTextButtonWidget text="بعدی" onPressed={gotoNextIntroSection} />
-              <Button variant="text" onClick={() => navigator.pushNamed('/sign-in')}>
+              <Button
+                variant="text"
+                sx={{ alignSelf: 'center' }}
+                onClick={() => navigator.pushNamed('/sign-in')}
+              >
                 رد کردن
               </Button>
             </div>
