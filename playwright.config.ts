@@ -50,7 +50,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite',
+      command: 'npx vite --bypass-lock',
       url: `${devUrl}/gallery.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
