@@ -32,11 +32,29 @@ export const routeRows: readonly RouteRow[] = [
   row('/sign-in', 'SignInScreen'),
   row('/sign-up', 'SignUpScreen'),
   row('/sign-up-success', 'SignUpSuccessScreen'),
-  row('/password-change-success', 'PasswordChangSuccessScreen'),
-  row('/password-recovery-prompt', 'PasswordRecoveryPromptScreen'),
-  row('/password-recovery-verification', 'PasswordRecoveryVerificationScreen'),
-  row('/password-recovery-select', 'PasswordRecoverySelectScreen'),
-  row('/password-recovery-create', 'PasswordRecoveryCreatePasswordScreen'),
+  row('/password-change-success', 'PasswordChangSuccessScreen', () =>
+    import('../screens/password_change_success_screen').then((m) => m.PasswordChangSuccessScreen),
+  ),
+  row('/password-recovery-prompt', 'PasswordRecoveryPromptScreen', () =>
+    import('../screens/password_recovery_screens/password_recovery_prompt_screen').then(
+      (m) => m.PasswordRecoveryPromptScreen,
+    ),
+  ),
+  row('/password-recovery-verification', 'PasswordRecoveryVerificationScreen', () =>
+    import('../screens/password_recovery_screens/password_recovery_verification_screen').then(
+      (m) => m.PasswordRecoveryVerificationScreen,
+    ),
+  ),
+  row('/password-recovery-select', 'PasswordRecoverySelectScreen', () =>
+    import('../screens/password_recovery_screens/password_recovery_select_screen').then(
+      (m) => m.PasswordRecoverySelectScreen,
+    ),
+  ),
+  row('/password-recovery-create', 'PasswordRecoveryCreatePasswordScreen', () =>
+    import('../screens/password_recovery_screens/password_recovery_create_password_screen').then(
+      (m) => m.PasswordRecoveryCreatePasswordScreen,
+    ),
+  ),
   row('/notifications', 'NotificationsScreen'),
   row('/products', 'ProductsScreen', undefined, true),
   row('/order-success', 'OrderPlacedSuccessScreen'),

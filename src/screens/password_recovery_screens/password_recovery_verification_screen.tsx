@@ -1,0 +1,110 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { cssColor } from '../../platform/color';
+import { useNavigator } from '../../platform/navigator';
+import { PinCodeField } from '../../platform/pin_code_field';
+import { ScreenFrame } from '../../platform/screen_frame';
+import { CenteredScrollColumn } from '../../platform/scroll_column';
+import { usePeriodicTimer } from '../../platform/use_periodic_timer';
+import { AppColors } from '../../utils/constants/app_colors';
+import { countdownText } from '../../utils/countdown';
+import {
+  CoreWidgets,
+  CustomScaffoldBodyWidget,
+  CustomScaffoldBottomBarWidget,
+  CustomStretchedTextButtonWidget,
+  HighlightAndDetailTextWidget,
+} from '../../widgets/core_widgets';
+import {
+  Gap,
+  RecoveryIllustrationWidget,
+} from '../../widgets/screen_widgets/password_recovery_select_screen_widgets';
+
+const resendWaitSeconds = 60;
+const primary = cssColor(AppColors.primaryColor);
+const heading = cssColor(AppColors.headingTextColor);
+
+const pinCellLooks = {
+  activeLook: {
+    fill: cssColor(AppColors.pageBackgroundColor),
+    borderColor: primary,
+    borderWidth: 2,
+    digitColor: heading,
+  },
+  filledLook: { fill: primary, borderColor: primary, borderWidth: 1, digitColor: '#fff' },
+  inactiveLook: {
+    fill: '#fff',
+    borderColor: cssColor(AppColors.outlineColor),
+    borderWidth: 1,
+    digitColor: heading,
+    digitWeight: 600,
+  },
+};
+
+// Resending is not offered yet: the button answers a touch and does nothing.
+function doNothing() {}
+
+export function PasswordRecoveryVerificationScreen() {
+  const { pushNamed } = useNavigator();
+  // A fresh object every tick, so the screen redraws even while the countdown rests at zero.
+  const [{ remainingTime }, setCountdown] = useState({ remainingTime: resendWaitSeconds });
+  usePeriodicTimer(1000, () =>
+    setCountdown(({ remainingTime: left }) => ({ remainingTime: left > 0 ? left - 1 : 0 })),
+  );
+
+  return (
+    <ScreenFrame
+      extendBodyBehindAppBar
+      appBar={CoreWidgets.appBarWidget()}
+      body={
+        <CustomScaffoldBodyWidget
+          child={
+            <CenteredScrollColumn crossAxis="stretch">
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <RecoveryIllustrationWidget path="assets/images/otp_illustration.png" />
+                <Gap size={20} />
+                <HighlightAndDetailTextWidget
+                  highlightText="تایید"
+                  detailText="کد تایید به شماره شما ارسال شد"
+                  hasSmallGap={false}
+                />
+              </div>
+              <PinCodeField
+                length={4}
+                cellSize={56}
+                cellRadius={18}
+                gap={8}
+                {...pinCellLooks}
+                caretColor={primary}
+                animationMs={180}
+                label="کد تایید"
+              />
+              <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
+                {'ارسال مجدد کد : '}
+                <span dir="ltr" style={{ color: primary }}>
+                  {countdownText(remainingTime)}
+                </span>
+              </Typography>
+            </CenteredScrollColumn>
+          }
+        />
+      }
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <CustomStretchedTextButtonWidget
+                text="ارسال کد"
+                onPressed={() => pushNamed('/password-recovery-create')}
+              />
+              <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
+                ارسال مجدد
+              </Button>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
