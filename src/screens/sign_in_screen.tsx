@@ -1,0 +1,82 @@
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { cssColor } from '../platform/color';
+import { useNavigator } from '../platform/navigator';
+import { ScreenFrame } from '../platform/screen_frame';
+import { CenteredScrollColumn } from '../platform/scroll_column';
+import { AppColors } from '../utils/constants/app_colors';
+import {
+  CoreWidgets,
+  CustomScaffoldBodyWidget,
+  CustomScaffoldBottomBarWidget,
+  CustomStretchedTextButtonWidget,
+  CustomTightTextButtonWidget,
+} from '../widgets/core_widgets';
+import {
+  AccountPromptRowWidget,
+  EmailFormFieldWidget,
+  PasswordFormFieldWidget,
+  RememberMeSwitchWidget,
+} from '../widgets/screen_widgets/auth_screen_widgets';
+
+export function SignInScreen() {
+  const [rememberMe, setRememberMe] = useState(false);
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  const { pushNamed } = useNavigator();
+
+  return (
+    <ScreenFrame
+      appBar={CoreWidgets.appBarWidget({ hasBackButton: false })}
+      body={
+        <CustomScaffoldBodyWidget
+          child={
+            <CenteredScrollColumn crossAxis="stretch">
+              <EmailFormFieldWidget label="ایمیل را وارد کنید" />
+              <PasswordFormFieldWidget
+                isPasswordHidden={isPasswordHidden}
+                onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
+              />
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  flexWrap: 'wrap',
+                }}
+              >
+                <RememberMeSwitchWidget value={rememberMe} onChanged={setRememberMe} />
+                <CustomTightTextButtonWidget
+                  onPressed={() => pushNamed('/password-recovery-select')}
+                  child={
+                    <Typography
+                      variant="bodyMedium"
+                      component="span"
+                      sx={{ color: cssColor(AppColors.errorColor) }}
+                    >
+                      فراموشی رمز عبور
+                    </Typography>
+                  }
+                />
+              </div>
+              <CustomStretchedTextButtonWidget
+                text="وارد شوید"
+                onPressed={() => pushNamed('/home')}
+              />
+            </CenteredScrollColumn>
+          }
+        />
+      }
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <AccountPromptRowWidget
+              text="جهت ایجاد اکانت"
+              linkText="ثبت نام کنید"
+              onPressed={() => pushNamed('/sign-up')}
+            />
+          }
+        />
+      }
+    />
+  );
+}

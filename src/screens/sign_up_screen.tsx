@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { useNavigator } from '../platform/navigator';
+import { ScreenFrame } from '../platform/screen_frame';
+import { CenteredScrollColumn } from '../platform/scroll_column';
+import { SvgIcon } from '../platform/svg_icon';
+import {
+  CoreWidgets,
+  CustomScaffoldBodyWidget,
+  CustomScaffoldBottomBarWidget,
+  CustomStretchedTextButtonWidget,
+  CustomTextFormField,
+} from '../widgets/core_widgets';
+import {
+  AccountPromptRowWidget,
+  EmailFormFieldWidget,
+  PasswordFormFieldWidget,
+  TermsAgreementRowWidget,
+} from '../widgets/screen_widgets/auth_screen_widgets';
+
+export function SignUpScreen() {
+  const [isPasswordHidden, setIsPasswordHidden] = useState(true);
+  const [isTermsAccepted, setIsTermsAccepted] = useState(false);
+  const { pushNamed, pop } = useNavigator();
+
+  return (
+    <ScreenFrame
+      appBar={CoreWidgets.appBarWidget()}
+      body={
+        <CustomScaffoldBodyWidget
+          child={
+            <CenteredScrollColumn crossAxis="stretch">
+              <CustomTextFormField
+                label="نام شما"
+                hint="نام شما"
+                leadingIcon={<SvgIcon path="assets/icons/line/profile.svg" />}
+              />
+              <EmailFormFieldWidget label="آدرس ایمیل" />
+              <PasswordFormFieldWidget
+                isPasswordHidden={isPasswordHidden}
+                onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
+              />
+              <TermsAgreementRowWidget
+                isTermsAccepted={isTermsAccepted}
+                onChanged={setIsTermsAccepted}
+              />
+            </CenteredScrollColumn>
+          }
+        />
+      }
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 19 }}>
+              <CustomStretchedTextButtonWidget
+                text="ثبت نام"
+                onPressed={isTermsAccepted ? () => pushNamed('/sign-up-success') : undefined}
+              />
+              <AccountPromptRowWidget linkText="ورود" onPressed={pop} />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
