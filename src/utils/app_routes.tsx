@@ -29,9 +29,15 @@ export const routeRows: readonly RouteRow[] = [
     import('../screens/splash_screen').then((m) => m.SplashScreen),
   ),
   row('/intro', 'IntroScreen', () => import('../screens/intro_screen').then((m) => m.IntroScreen)),
-  row('/sign-in', 'SignInScreen'),
-  row('/sign-up', 'SignUpScreen'),
-  row('/sign-up-success', 'SignUpSuccessScreen'),
+  row('/sign-in', 'SignInScreen', () =>
+    import('../screens/sign_in_screen').then((m) => m.SignInScreen),
+  ),
+  row('/sign-up', 'SignUpScreen', () =>
+    import('../screens/sign_up_screen').then((m) => m.SignUpScreen),
+  ),
+  row('/sign-up-success', 'SignUpSuccessScreen', () =>
+    import('../screens/sign_up_success_screen').then((m) => m.SignUpSuccessScreen),
+  ),
   row('/password-change-success', 'PasswordChangSuccessScreen', () =>
     import('../screens/password_change_success_screen').then((m) => m.PasswordChangSuccessScreen),
   ),
