@@ -15,6 +15,8 @@ const phosphorPattern = /^phosphor\/(regular|fill|duotone|bold)\/([a-z0-9-]+)$/;
 const flagPattern = /^flag\/(1x1|4x3)\/([a-z-]+)$/;
 const drawnPattern = /^drawn\/([a-z0-9_]+)$/;
 
+const untintedIconColour = '#292B49';
+
 export function loadTable() {
   return JSON.parse(readFileSync(join(here, 'icon_table.json'), 'utf8'));
 }
@@ -43,9 +45,10 @@ export function prepareSvg(svg, { keepColours }) {
     .replace(/\s*\n\s*/g, ' ')
     .replace(/^<svg([^>]*?) id="[^"]*"/, '<svg$1')
     .trim();
-  // Inside an <img> or a mask currentColor falls back to the page's text colour, which a
-  // dark colour scheme may turn white.
-  if (!keepColours) out = out.replaceAll('currentColor', '#000');
+  // Inside an <img> currentColor falls back to the page's text colour, which a dark colour
+  // scheme may turn white; an untinted icon is drawn in the app's heading navy instead
+  // (under a tint only the alpha counts).
+  if (!keepColours) out = out.replaceAll('currentColor', untintedIconColour);
   if (!/^<svg[^>]*\sviewBox="/.test(out)) throw new Error('icon without a viewBox');
   return `${out}\n`;
 }
