@@ -38,7 +38,8 @@ describe('route table', () => {
       if (r.passesArgument) expect(props.routeArgument).toBe(argument);
       else expect(props).toEqual({});
     }
-    expect(screenPropsFor(resolveRouteRow('/home')!, { name: '/home', arguments: 3 })).toEqual({
+    const home = resolveRouteRow('/home');
+    expect(home && screenPropsFor(home, { name: '/home', arguments: 3 })).toEqual({
       routeArgument: 3,
     });
   });

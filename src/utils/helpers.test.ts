@@ -24,11 +24,14 @@ describe('Helper.generateMaterialColor', () => {
     900: [73, 59, 142],
   };
 
-  it.each(materialShadeKeys.map((k) => [k]))('shade %i of the brand colour matches the table', (k) => {
-    const { a, r, g, b } = argbChannels(AppColors.primaryMaterialColor[k]);
-    expect([r, g, b]).toEqual(expected[k]);
-    expect(a).toBe(255);
-  });
+  it.each(materialShadeKeys.map((k) => [k]))(
+    'shade %i of the brand colour matches the table',
+    (k) => {
+      const { a, r, g, b } = argbChannels(AppColors.primaryMaterialColor[k]);
+      expect([r, g, b]).toEqual(expected[k]);
+      expect(a).toBe(255);
+    },
+  );
 
   it('keeps the base colour as its own value and is built once', () => {
     expect(AppColors.primaryMaterialColor.value).toBe(AppColors.primaryColor);
