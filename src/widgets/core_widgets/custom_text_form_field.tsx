@@ -65,6 +65,12 @@ function limits(c: BoxConstraints): CSSProperties {
   };
 }
 
+/**
+ * Browsers lay phone numbers out left to right; keep that, but start them on the start side
+ * (the right) like every other field. Inline, so the RTL style flip leaves it alone.
+ */
+const phoneInputStyle: CSSProperties = { textAlign: 'right' };
+
 const noSubscription = () => () => {};
 const noText = () => undefined;
 
@@ -115,7 +121,9 @@ export function CustomTextFormField({
             },
           }
         : {})}
-      slotProps={{ input: { inputMode } }}
+      slotProps={{
+        input: { inputMode, style: keyboardType === 'phone' ? phoneInputStyle : undefined },
+      }}
       startAdornment={
         <span
           data-field-leading=""
@@ -143,8 +151,9 @@ export function CustomTextFormField({
               alignItems: 'center',
               flex: 'none',
               overflow: 'hidden',
-              paddingInlineStart: 15,
-              marginInlineStart: 10,
+              // The 15 before the icon lies outside its limited box, so a 32-wide box
+              // still holds a 24 icon whole.
+              marginInlineStart: 10 + 15,
               ...limits(trailingIconConstraints),
             }}
           >
