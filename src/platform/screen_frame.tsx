@@ -1,5 +1,14 @@
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+
+const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
 /** Height of the app bar row, below the top safe-area inset. */
 export const appBarHeight = 56;
@@ -106,34 +115,17 @@ export function ScreenFrame({
         </footer>
       )}
       {hasDrawer && frame && (
-        <SwipeableDrawer
-          // In a right-to-left theme the drawer swaps sides: 'left' lands on the right.
-          anchor="left"
-          open={drawerOpen}
-          onClose={() => onDrawerClose?.()}
-          onOpen={() => onDrawerOpen?.()}
-          disableSwipeToOpen={!onDrawerOpen}
-          disableDiscovery
-          container={frame}
-          slotProps={{
-            root: { style: { position: 'absolute' } },
-            backdrop: { style: { position: 'absolute' } },
-            paper: {
-              style: {
-                position: 'absolute',
-                height: '100%',
-                maxWidth: '100%',
-                backgroundColor: 'transparent',
-                backgroundImage: 'none',
-                boxShadow: 'none',
-                overflow: 'visible',
-                overscrollBehavior: 'contain',
-              },
-            },
-          }}
-        >
-          {drawer}
-        </SwipeableDrawer>
+        // The drawer's code loads with the first screen that has one.
+        <Suspense fallback={null}>
+          <ScreenDrawer
+            container={frame}
+            open={drawerOpen}
+            onClose={onDrawerClose}
+            onOpen={onDrawerOpen}
+          >
+            {drawer}
+          </ScreenDrawer>
+        </Suspense>
       )}
     </div>
   );

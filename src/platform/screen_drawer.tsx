@@ -1,0 +1,51 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { ReactNode } from 'react';
+
+interface ScreenDrawerProps {
+  container: HTMLElement;
+  open: boolean;
+  onClose?: () => void;
+  /** When given, a swipe in from the start edge asks for the drawer. */
+  onOpen?: () => void;
+  children: ReactNode;
+}
+
+/** The start-side drawer of a screen frame, kept inside the frame rather than the window. */
+export default function ScreenDrawer({
+  container,
+  open,
+  onClose,
+  onOpen,
+  children,
+}: ScreenDrawerProps) {
+  return (
+    <SwipeableDrawer
+      // In a right-to-left theme the drawer swaps sides: 'left' lands on the right.
+      anchor="left"
+      open={open}
+      onClose={() => onClose?.()}
+      onOpen={() => onOpen?.()}
+      disableSwipeToOpen={!onOpen}
+      disableDiscovery
+      container={container}
+      slotProps={{
+        root: { style: { position: 'absolute' } },
+        backdrop: { style: { position: 'absolute' } },
+        paper: {
+          style: {
+            position: 'absolute',
+            height: '100%',
+            maxWidth: '100%',
+            backgroundColor: 'transparent',
+            backgroundImage: 'none',
+            boxShadow: 'none',
+            overflow: 'visible',
+            overscrollBehavior: 'contain',
+          },
+        },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
