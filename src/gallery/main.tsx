@@ -1,15 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Navigator } from '../platform/navigator';
+import { AppProviders } from '../utils/app_providers';
 import { Gallery } from './gallery';
-import { GalleryProviders } from './gallery_providers';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('gallery.html has no #root');
 createRoot(root).render(
   <StrictMode>
-    <GalleryProviders>
+    <AppProviders>
       <Navigator initialRoute="/gallery" generateRoute={() => ({ builder: () => <Gallery /> })} />
-    </GalleryProviders>
+    </AppProviders>
   </StrictMode>,
 );

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
+import { Gap } from '../platform/gap';
 import { useNavigator } from '../platform/navigator';
 import { PageIndicator } from '../platform/page_indicator';
 import { Curves, Pager, PagerController } from '../platform/pager';
@@ -39,7 +40,7 @@ export function IntroScreen() {
               />
             ))}
           </Pager>
-          <div style={{ flex: 'none', height: 10 }} />
+          <Gap size={10} />
           <PageIndicator
             controller={pageController}
             count={contents.length}

@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 import { PasswordStrongLevel } from '../../models/enums';
+import { Gap } from '../../platform/gap';
 import { useNavigator } from '../../platform/navigator';
-import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { SvgIcon } from '../../platform/svg_icon';
 import { useTextHolder } from '../../platform/text_holder';
 import { type PasswordCheck, passwordCheck } from '../../utils/password_strength';
 import {
-  CoreWidgets,
-  CustomScaffoldBodyWidget,
-  CustomScaffoldBottomBarWidget,
   CustomStretchedTextButtonWidget,
   CustomTextFormField,
   HighlightAndDetailTextWidget,
@@ -19,7 +15,7 @@ import {
   PasswordRuleWidget,
   PasswordStrongLevelWidget,
 } from '../../widgets/screen_widgets/password_recovery_create_screen_widgets';
-import { Gap } from '../../widgets/screen_widgets/password_recovery_select_screen_widgets';
+import { RecoveryScreenFrameWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 
 export function PasswordRecoveryCreatePasswordScreen() {
   const [isNewPasswordHidden, setIsNewPasswordHidden] = useState(true);
@@ -58,51 +54,38 @@ export function PasswordRecoveryCreatePasswordScreen() {
   );
 
   return (
-    <ScreenFrame
-      extendBodyBehindAppBar
-      appBar={CoreWidgets.appBarWidget()}
-      body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <Gap size={20} />
-                <HighlightAndDetailTextWidget
-                  highlightText="رمز عبور جدید ایجاد کنید"
-                  detailText="لطفا رمز عبور جدید خود را وارد کنید"
-                  hasSmallGap={false}
-                />
-              </div>
-              {passwordField(
-                'رمز عبور جدید',
-                isNewPasswordHidden,
-                () => setIsNewPasswordHidden((hidden) => !hidden),
-                passwordTextHolder,
-              )}
-              {passwordField('رمز عبور را تایید کنید', isConfirmPasswordHidden, () =>
-                setIsConfirmPasswordHidden((hidden) => !hidden),
-              )}
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-                <PasswordStrongLevelWidget passwordStrongLevel={passwordStrongLevel} />
-                <Gap size={16} />
-                <PasswordRuleWidget isMet={hasMinLength} text="حداقل 6 حرف" />
-                <Gap size={16} />
-                <PasswordRuleWidget isMet={hasNumber} text="حداقل شامل 1 عدد باشد" />
-              </div>
-            </CenteredScrollColumn>
-          }
+    <RecoveryScreenFrameWidget
+      bottom={
+        <CustomStretchedTextButtonWidget
+          text="ذخیره رمز عبور"
+          onPressed={() => pushNamed('/password-change-success')}
         />
       }
-      bottomBar={
-        <CustomScaffoldBottomBarWidget
-          child={
-            <CustomStretchedTextButtonWidget
-              text="ذخیره رمز عبور"
-              onPressed={() => pushNamed('/password-change-success')}
-            />
-          }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Gap size={20} />
+        <HighlightAndDetailTextWidget
+          highlightText="رمز عبور جدید ایجاد کنید"
+          detailText="لطفا رمز عبور جدید خود را وارد کنید"
+          hasSmallGap={false}
         />
-      }
-    />
+      </div>
+      {passwordField(
+        'رمز عبور جدید',
+        isNewPasswordHidden,
+        () => setIsNewPasswordHidden((hidden) => !hidden),
+        passwordTextHolder,
+      )}
+      {passwordField('رمز عبور را تایید کنید', isConfirmPasswordHidden, () =>
+        setIsConfirmPasswordHidden((hidden) => !hidden),
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <PasswordStrongLevelWidget passwordStrongLevel={passwordStrongLevel} />
+        <Gap size={16} />
+        <PasswordRuleWidget isMet={hasMinLength} text="حداقل 6 حرف" />
+        <Gap size={16} />
+        <PasswordRuleWidget isMet={hasNumber} text="حداقل شامل 1 عدد باشد" />
+      </div>
+    </RecoveryScreenFrameWidget>
   );
 }

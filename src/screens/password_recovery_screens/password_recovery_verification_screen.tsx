@@ -2,24 +2,20 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../../platform/color';
+import { Gap } from '../../platform/gap';
 import { useNavigator } from '../../platform/navigator';
 import { PinCodeField } from '../../platform/pin_code_field';
-import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { usePeriodicTimer } from '../../platform/use_periodic_timer';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
 import {
-  CoreWidgets,
-  CustomScaffoldBodyWidget,
-  CustomScaffoldBottomBarWidget,
   CustomStretchedTextButtonWidget,
   HighlightAndDetailTextWidget,
 } from '../../widgets/core_widgets';
 import {
-  Gap,
   RecoveryIllustrationWidget,
-} from '../../widgets/screen_widgets/password_recovery_select_screen_widgets';
+  RecoveryScreenFrameWidget,
+} from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 
 const resendWaitSeconds = 60;
 const primary = cssColor(AppColors.primaryColor);
@@ -54,57 +50,44 @@ export function PasswordRecoveryVerificationScreen() {
   );
 
   return (
-    <ScreenFrame
-      extendBodyBehindAppBar
-      appBar={CoreWidgets.appBarWidget()}
-      body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <RecoveryIllustrationWidget path="assets/images/otp_illustration.png" />
-                <Gap size={20} />
-                <HighlightAndDetailTextWidget
-                  highlightText="تایید"
-                  detailText="کد تایید به شماره شما ارسال شد"
-                  hasSmallGap={false}
-                />
-              </div>
-              <PinCodeField
-                length={4}
-                cellSize={56}
-                cellRadius={18}
-                gap={8}
-                {...pinCellLooks}
-                caretColor={primary}
-                animationMs={180}
-                label="کد تایید"
-              />
-              <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
-                {'ارسال مجدد کد : '}
-                <span dir="ltr" style={{ color: primary }}>
-                  {countdownText(remainingTime)}
-                </span>
-              </Typography>
-            </CenteredScrollColumn>
-          }
-        />
+    <RecoveryScreenFrameWidget
+      bottom={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <CustomStretchedTextButtonWidget
+            text="ارسال کد"
+            onPressed={() => pushNamed('/password-recovery-create')}
+          />
+          <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
+            ارسال مجدد
+          </Button>
+        </div>
       }
-      bottomBar={
-        <CustomScaffoldBottomBarWidget
-          child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <CustomStretchedTextButtonWidget
-                text="ارسال کد"
-                onPressed={() => pushNamed('/password-recovery-create')}
-              />
-              <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
-                ارسال مجدد
-              </Button>
-            </div>
-          }
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <RecoveryIllustrationWidget path="assets/images/otp_illustration.png" />
+        <Gap size={20} />
+        <HighlightAndDetailTextWidget
+          highlightText="تایید"
+          detailText="کد تایید به شماره شما ارسال شد"
+          hasSmallGap={false}
         />
-      }
-    />
+      </div>
+      <PinCodeField
+        length={4}
+        cellSize={56}
+        cellRadius={18}
+        gap={8}
+        {...pinCellLooks}
+        caretColor={primary}
+        animationMs={180}
+        label="کد تایید"
+      />
+      <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
+        {'ارسال مجدد کد : '}
+        <span dir="ltr" style={{ color: primary }}>
+          {countdownText(remainingTime)}
+        </span>
+      </Typography>
+    </RecoveryScreenFrameWidget>
   );
 }

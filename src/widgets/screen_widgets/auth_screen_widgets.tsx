@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId } from 'react';
 import { cssColor } from '../../platform/color';
+import { Gap } from '../../platform/gap';
 import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { SvgIcon } from '../../platform/svg_icon';
 import { TickBox } from '../../platform/tick_box';
@@ -240,8 +241,4 @@ export function SuccessMessageBodyWidget({
       <Gap size={30} />
     </CenteredScrollColumn>
   );
-}
-
-function Gap({ size }: { size: number }) {
-  return size > 0 ? <div aria-hidden style={{ flex: 'none', height: size }} /> : null;
 }

@@ -1,3 +1,4 @@
+import { Gap } from '../../platform/gap';
 import { HighlightAndDetailTextWidget } from '../core_widgets';
 
 export interface IntroContentWidgetProps {
@@ -27,7 +28,7 @@ export function IntroContentWidget({ imagePath, title, description }: IntroConte
         // A picture wider than the page shrinks into its 240-high box rather than overflow.
         style={{ flex: 'none', height: 240, width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
       />
-      <div style={{ flex: 'none', height: 20 }} />
+      <Gap size={20} />
       <HighlightAndDetailTextWidget
         highlightText={title}
         detailText={description}

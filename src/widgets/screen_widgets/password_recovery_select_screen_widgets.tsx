@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ResetPasswordSelectedChoice } from '../../models/enums';
 import { cssColor } from '../../platform/color';
+import { Gap } from '../../platform/gap';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { CustomRadioWidget } from '../core_widgets';
@@ -68,45 +69,5 @@ export function SelectResetPasswordWidget({
         </Typography>
       </div>
     </ButtonBase>
-  );
-}
-
-/** Fixed space between the items of a column. */
-export function Gap({ size }: { size: number }) {
-  return <div aria-hidden style={{ flex: 'none', height: size }} />;
-}
-
-/** The thin upright line between a field's prefix and its text. */
-export function FieldDividerWidget() {
-  return (
-    <span
-      aria-hidden
-      style={{
-        display: 'block',
-        flex: 'none',
-        width: 2,
-        height: 26,
-        backgroundColor: cssColor(AppColors.outlineColor),
-      }}
-    />
-  );
-}
-
-/** The 240-high picture at the head of a recovery screen. */
-export function RecoveryIllustrationWidget({ path }: { path: string }) {
-  return (
-    <img
-      src={`/${path}`}
-      alt=""
-      height={240}
-      decoding="async"
-      style={{
-        display: 'block',
-        flex: 'none',
-        height: 240,
-        maxWidth: '100%',
-        objectFit: 'contain',
-      }}
-    />
   );
 }
