@@ -56,12 +56,19 @@ export function keyboardAttributes(
   return { type };
 }
 
-function limits(c: BoxConstraints): CSSProperties {
+/** The box an icon of the field sits in: limited by `c`, spaced from the text by `spacing`. */
+function iconBox(c: BoxConstraints, spacing: CSSProperties): CSSProperties {
   return {
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    flex: 'none',
+    overflow: 'hidden',
     minWidth: c.minWidth,
     maxWidth: c.maxWidth,
     minHeight: c.minHeight,
     maxHeight: c.maxHeight,
+    ...spacing,
   };
 }
 
@@ -127,35 +134,18 @@ export function CustomTextFormField({
       startAdornment={
         <span
           data-field-leading=""
-          style={{
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
-            overflow: 'hidden',
-            paddingInlineEnd: 20,
-            marginInlineEnd: 10,
-            ...limits(leadingIconConstraints),
-          }}
+          style={iconBox(leadingIconConstraints, { paddingInlineEnd: 20, marginInlineEnd: 10 })}
         >
           {leadingIcon}
         </span>
       }
       endAdornment={
         hasTrailing ? (
+          // The 15 before the icon lies outside its limited box, so a 32-wide box still holds
+          // a 24 icon whole.
           <span
             data-field-trailing=""
-            style={{
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              flex: 'none',
-              overflow: 'hidden',
-              // The 15 before the icon lies outside its limited box, so a 32-wide box
-              // still holds a 24 icon whole.
-              marginInlineStart: 10 + 15,
-              ...limits(trailingIconConstraints),
-            }}
+            style={iconBox(trailingIconConstraints, { marginInlineStart: 10 + 15 })}
           >
             {trailingIcon}
           </span>
