@@ -6,8 +6,11 @@ if (!executablePath) {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-const appUrl = 'http://127.0.0.1:4173';
-const devUrl = 'http://127.0.0.1:5173';
+// Two checkouts may test side by side on one machine when each sets its own ports.
+const appPort = Number(process.env.VENDRA_PREVIEW_PORT ?? 4173);
+const devPort = Number(process.env.VENDRA_DEV_PORT ?? 5173);
+const appUrl = `http://127.0.0.1:${appPort}`;
+const devUrl = `http://127.0.0.1:${devPort}`;
 
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -44,13 +47,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'npx vite preview',
+      command: `npx vite preview --port ${appPort}`,
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: 'npx vite --bypass-lock',
+      command: `npx vite --bypass-lock --port ${devPort}`,
       url: `${devUrl}/gallery.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppProviders } from '../app/app_providers';
 import { Navigator } from '../platform/navigator';
-import { AppProviders } from '../utils/app_providers';
 import { Gallery } from './gallery';
 
 const root = document.getElementById('root');

@@ -1,5 +1,4 @@
 import { ChangeNotifier } from '../platform/change_notifier';
-import { AppColors } from '../utils/constants/app_colors';
 import { FakeChatMessageModel } from './fake_models/chat_message_model';
 import { FakeHomeProductCategory } from './fake_models/home_product_category_model';
 import { FakeIntroContent } from './fake_models/intro_content_model';
@@ -22,10 +21,7 @@ const placeholderSentence = `${placeholderText}.`;
 const sampleDate = '۱۴۰۱/۱۲/۱۷';
 
 const productColors: readonly number[] = Object.freeze([
-  0xffeb8169,
-  0xffc5c0d6,
-  AppColors.headingTextColor,
-  0xff9bc9be,
+  0xffeb8169, 0xffc5c0d6, 0xff292b49, 0xff9bc9be,
 ]);
 const productSizes: readonly string[] = Object.freeze(['S', 'M', 'X', 'XL', 'XXL']);
 
@@ -300,7 +296,7 @@ const paymentOptions = lazyList(() => [
   new FakePaymentOptionModel({ name: 'زرین پال', icon: walletIcon }),
   new FakePaymentOptionModel({
     name: 'پرداخت درب منزل',
-    icon: { ...walletIcon, color: AppColors.primaryColor, size: 32 },
+    icon: { ...walletIcon, color: 0xff7a63ec, size: 32 },
   }),
 ]);
 

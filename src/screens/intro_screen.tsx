@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Gap } from '../platform/gap';
-import { useNavigator } from '../platform/navigator';
 import { PageIndicator } from '../platform/page_indicator';
 import { Curves, Pager, PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
+import { useNavigator } from '../utils/navigation';
+import { Routes } from '../utils/route_names';
 import {
   CustomScaffoldBottomBarWidget,
   CustomStretchedTextButtonWidget,
@@ -57,7 +58,7 @@ export function IntroScreen() {
               <Button
                 variant="text"
                 sx={{ alignSelf: 'center' }}
-                onClick={() => navigator.pushNamed('/sign-in')}
+                onClick={() => navigator.pushNamed(Routes.signIn)}
               >
                 رد کردن
               </Button>
@@ -75,7 +76,7 @@ function useIntroScreenState(pageCount: number) {
 
   const gotoNextIntroSection = () => {
     // Mid-slide or mid-swipe the position is a fraction and matches no page.
-    if (pageController.position === pageCount - 1) navigator.pushNamed('/sign-in');
+    if (pageController.position === pageCount - 1) navigator.pushNamed(Routes.signIn);
     void pageController.nextPage(introSlideMs, Curves.fastLinearToSlowEaseIn);
   };
 

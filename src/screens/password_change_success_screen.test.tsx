@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppRouteGenerator } from '../app/app_routes';
 import { renderRoute } from '../test/render_route';
-import { AppRouteGenerator } from '../utils/app_routes';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,36 +1,20 @@
-import { useNavigator } from '../platform/navigator';
-import { ScreenFrame } from '../platform/screen_frame';
-import {
-  CoreWidgets,
-  CustomScaffoldBottomBarWidget,
-  CustomStretchedTextButtonWidget,
-} from '../widgets/core_widgets';
-import { SuccessMessageBodyWidget } from '../widgets/screen_widgets/auth_screen_widgets';
+import { useNavigator } from '../utils/navigation';
+import { Routes } from '../utils/route_names';
+import { CoreWidgets, SuccessScreenTemplate } from '../widgets/core_widgets';
 
 export function PasswordChangSuccessScreen() {
   const { pushNamed } = useNavigator();
   return (
-    <ScreenFrame
+    <SuccessScreenTemplate
       appBar={CoreWidgets.appBarWidget()}
-      body={
-        <SuccessMessageBodyWidget
-          imagePath="assets/images/password_change_success_illustration.png"
-          imageWidth={260}
-          imageHeight={240}
-          highlightText="عالی رمز عبور تغییر کرد"
-          detailText=""
-        />
-      }
-      bottomBar={
-        <CustomScaffoldBottomBarWidget
-          child={
-            <CustomStretchedTextButtonWidget
-              text="وارد شوید"
-              onPressed={() => pushNamed('/home')}
-            />
-          }
-        />
-      }
+      imagePath="assets/images/password_change_success_illustration.png"
+      imageWidth={260}
+      imageHeight={240}
+      highlightText="عالی رمز عبور تغییر کرد"
+      detailText=""
+      hasSmallGap
+      buttonText="وارد شوید"
+      onPressed={() => pushNamed(Routes.home)}
     />
   );
 }

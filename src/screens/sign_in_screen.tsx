@@ -1,10 +1,11 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../platform/color';
-import { useNavigator } from '../platform/navigator';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
+import { useNavigator } from '../utils/navigation';
+import { Routes } from '../utils/route_names';
 import {
   CoreWidgets,
   CustomScaffoldBodyWidget,
@@ -46,7 +47,7 @@ export function SignInScreen() {
               >
                 <RememberMeSwitchWidget value={rememberMe} onChanged={setRememberMe} />
                 <CustomTightTextButtonWidget
-                  onPressed={() => pushNamed('/password-recovery-select')}
+                  onPressed={() => pushNamed(Routes.passwordRecoverySelect)}
                   child={
                     <Typography
                       variant="bodyMedium"
@@ -60,7 +61,7 @@ export function SignInScreen() {
               </div>
               <CustomStretchedTextButtonWidget
                 text="وارد شوید"
-                onPressed={() => pushNamed('/home')}
+                onPressed={() => pushNamed(Routes.home)}
               />
             </CenteredScrollColumn>
           }
@@ -72,7 +73,7 @@ export function SignInScreen() {
             <AccountPromptRowWidget
               text="جهت ایجاد اکانت"
               linkText="ثبت نام کنید"
-              onPressed={() => pushNamed('/sign-up')}
+              onPressed={() => pushNamed(Routes.signUp)}
             />
           }
         />

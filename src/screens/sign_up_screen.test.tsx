@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
+import { AppRouteGenerator } from '../app/app_routes';
 import { renderRoute } from '../test/render_route';
-import { AppRouteGenerator } from '../utils/app_routes';
 
 async function openSignUp() {
   renderRoute('/sign-up');

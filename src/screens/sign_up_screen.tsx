@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { useNavigator } from '../platform/navigator';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
+import { useNavigator } from '../utils/navigation';
+import { Routes } from '../utils/route_names';
 import {
   CoreWidgets,
   CustomScaffoldBodyWidget,
@@ -53,7 +54,7 @@ export function SignUpScreen() {
             <div style={{ display: 'flex', flexDirection: 'column', gap: 19 }}>
               <CustomStretchedTextButtonWidget
                 text="ثبت نام"
-                onPressed={isTermsAccepted ? () => pushNamed('/sign-up-success') : undefined}
+                onPressed={isTermsAccepted ? () => pushNamed(Routes.signUpSuccess) : undefined}
               />
               <AccountPromptRowWidget linkText="ورود" onPressed={pop} />
             </div>

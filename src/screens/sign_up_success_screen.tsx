@@ -1,38 +1,22 @@
-import { useNavigator } from '../platform/navigator';
-import { ScreenFrame } from '../platform/screen_frame';
-import {
-  CoreWidgets,
-  CustomScaffoldBottomBarWidget,
-  CustomStretchedTextButtonWidget,
-} from '../widgets/core_widgets';
-import { SuccessMessageBodyWidget } from '../widgets/screen_widgets/auth_screen_widgets';
+import { useNavigator } from '../utils/navigation';
+import { Routes } from '../utils/route_names';
+import { CoreWidgets, SuccessScreenTemplate } from '../widgets/core_widgets';
 
 export function SignUpSuccessScreen() {
   const { pushNamed } = useNavigator();
   return (
-    <ScreenFrame
-      extendBodyBehindAppBar
+    <SuccessScreenTemplate
       appBar={CoreWidgets.appBarWidget()}
-      body={
-        <SuccessMessageBodyWidget
-          topGap={80}
-          imagePath="assets/images/signup_success_illustration.png"
-          imageWidth={288}
-          imageHeight={240}
-          highlightText=""
-          detailText=""
-        />
-      }
-      bottomBar={
-        <CustomScaffoldBottomBarWidget
-          child={
-            <CustomStretchedTextButtonWidget
-              text="ارسال کد"
-              onPressed={() => pushNamed('/password-recovery-prompt')}
-            />
-          }
-        />
-      }
+      extendBodyBehindAppBar
+      topGap={80}
+      imagePath="assets/images/signup_success_illustration.png"
+      imageWidth={288}
+      imageHeight={240}
+      highlightText=""
+      detailText=""
+      hasSmallGap
+      buttonText="ارسال کد"
+      onPressed={() => pushNamed(Routes.passwordRecoveryPrompt)}
     />
   );
 }

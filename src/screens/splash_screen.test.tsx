@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppProviders } from '../app/app_providers';
+import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { PageStack } from '../platform/navigator/page_stack';
 import { renderRoute } from '../test/render_route';
-import { AppProviders } from '../utils/app_providers';
-import { AppRouteGenerator } from '../utils/app_routes';
 
 // Screens load lazily; once loaded they mount at once, so the clock can be faked from the start.
 beforeAll(async () => {

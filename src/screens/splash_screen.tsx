@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { cssColor } from '../platform/color';
-import { useNavigator } from '../platform/navigator';
 import { ScreenFrame } from '../platform/screen_frame';
 import { AppColors } from '../utils/constants/app_colors';
+import { useNavigator } from '../utils/navigation';
+import { Routes } from '../utils/route_names';
 
 export const splashDelayMs = 2000;
 
@@ -50,7 +51,7 @@ function useDelayAndGotoNextScreen() {
   useEffect(() => {
     // Cleared when the splash goes, so a splash that is gone moves nothing.
     const delay = window.setTimeout(
-      () => navigator.pushNamedAndRemoveUntil('/intro', () => false),
+      () => navigator.pushNamedAndRemoveUntil(Routes.intro, () => false),
       splashDelayMs,
     );
     return () => window.clearTimeout(delay);

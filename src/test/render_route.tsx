@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
+import { AppProviders } from '../app/app_providers';
+import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator } from '../platform/navigator';
-import { AppProviders } from '../utils/app_providers';
-import { AppRouteGenerator } from '../utils/app_routes';
 
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a

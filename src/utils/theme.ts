@@ -73,7 +73,7 @@ function buildTheme(): Theme {
       error: { main: cssColor(AppColors.errorColor) },
       success: { main: cssColor(AppColors.successColor) },
       warning: { main: cssColor(AppColors.warningColor) },
-      text: { primary: heading, secondary: cssColor(AppColors.hintTextColor) },
+      text: { primary: heading, secondary: cssColor(AppThemeData.secondaryTextColor) },
       background: { default: cssColor(AppColors.pageBackgroundColor), paper: '#fff' },
     },
     typography: {
@@ -153,6 +153,12 @@ function buildTheme(): Theme {
 let theme: Theme | undefined;
 
 export class AppThemeData {
+  /**
+   * The hint grey darkened until small text reaches 4.5:1 on the page background (and on
+   * white): for grey labels and captions that carry meaning. Placeholders keep the hint grey.
+   */
+  static readonly secondaryTextColor = 0xff6d6e80;
+
   /** The one theme of the app; the same look serves light and dark system modes. */
   static get appThemeData(): Theme {
     theme ??= buildTheme();

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { PasswordStrongLevel } from '../../models/enums';
 import { Gap } from '../../platform/gap';
-import { useNavigator } from '../../platform/navigator';
 import { SvgIcon } from '../../platform/svg_icon';
 import { useTextHolder } from '../../platform/text_holder';
+import { useNavigator } from '../../utils/navigation';
 import { type PasswordCheck, passwordCheck } from '../../utils/password_strength';
+import { Routes } from '../../utils/route_names';
 import {
   CustomStretchedTextButtonWidget,
   CustomTextFormField,
@@ -58,7 +59,7 @@ export function PasswordRecoveryCreatePasswordScreen() {
       bottom={
         <CustomStretchedTextButtonWidget
           text="ذخیره رمز عبور"
-          onPressed={() => pushNamed('/password-change-success')}
+          onPressed={() => pushNamed(Routes.passwordChangeSuccess)}
         />
       }
     >

@@ -1,9 +1,10 @@
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../../platform/color';
 import { Gap } from '../../platform/gap';
-import { useNavigator } from '../../platform/navigator';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { useNavigator } from '../../utils/navigation';
+import { Routes } from '../../utils/route_names';
 import { CustomStretchedTextButtonWidget, CustomTextFormField } from '../../widgets/core_widgets';
 import {
   FieldDividerWidget,
@@ -20,7 +21,7 @@ export function PasswordRecoveryPromptScreen() {
       bottom={
         <CustomStretchedTextButtonWidget
           text="ارسال کد"
-          onPressed={() => pushNamed('/password-recovery-verification')}
+          onPressed={() => pushNamed(Routes.passwordRecoveryVerification)}
         />
       }
     >

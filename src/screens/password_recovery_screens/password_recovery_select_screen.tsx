@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ResetPasswordSelectedChoice } from '../../models/enums';
 import { Gap } from '../../platform/gap';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../utils/navigation';
+import { Routes } from '../../utils/route_names';
 import { CustomStretchedTextButtonWidget } from '../../widgets/core_widgets';
 import { RecoveryScreenFrameWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 import { SelectResetPasswordWidget } from '../../widgets/screen_widgets/password_recovery_select_screen_widgets';
@@ -21,7 +22,7 @@ export function PasswordRecoverySelectScreen() {
           onPressed={
             selectedChoice === ResetPasswordSelectedChoice.none
               ? undefined
-              : () => pushNamed('/password-recovery-verification')
+              : () => pushNamed(Routes.passwordRecoveryVerification)
           }
         />
       }

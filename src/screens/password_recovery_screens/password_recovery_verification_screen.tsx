@@ -3,11 +3,12 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../../platform/color';
 import { Gap } from '../../platform/gap';
-import { useNavigator } from '../../platform/navigator';
 import { PinCodeField } from '../../platform/pin_code_field';
 import { usePeriodicTimer } from '../../platform/use_periodic_timer';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
+import { useNavigator } from '../../utils/navigation';
+import { Routes } from '../../utils/route_names';
 import {
   CustomStretchedTextButtonWidget,
   HighlightAndDetailTextWidget,
@@ -55,7 +56,7 @@ export function PasswordRecoveryVerificationScreen() {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <CustomStretchedTextButtonWidget
             text="ارسال کد"
-            onPressed={() => pushNamed('/password-recovery-create')}
+            onPressed={() => pushNamed(Routes.passwordRecoveryCreate)}
           />
           <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
             ارسال مجدد

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { useNavigator } from '../../utils/navigation';
 import { appBarTitleStyle } from '../../utils/theme';
 import { CustomIconButtonWidget } from './custom_buttons';
 

@@ -4,17 +4,11 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId } from 'react';
 import { cssColor } from '../../platform/color';
-import { Gap } from '../../platform/gap';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { SvgIcon } from '../../platform/svg_icon';
 import { TickBox } from '../../platform/tick_box';
 import { ToggleSwitch } from '../../platform/toggle_switch';
 import { AppColors } from '../../utils/constants/app_colors';
-import {
-  CustomTextFormField,
-  CustomTightTextButtonWidget,
-  HighlightAndDetailTextWidget,
-} from '../core_widgets';
+import { CustomTextFormField, CustomTightTextButtonWidget } from '../core_widgets';
 
 const primary = cssColor(AppColors.primaryColor);
 const hint = cssColor(AppColors.hintTextColor);
@@ -199,46 +193,5 @@ export function TermsAgreementRowWidget({
         <TermsLinkWidget text="سیاست حفظ حریم کاربران" />
       </Typography>
     </div>
-  );
-}
-
-export interface SuccessMessageBodyWidgetProps {
-  imagePath: string;
-  imageWidth: number;
-  imageHeight: number;
-  highlightText: string;
-  detailText: string;
-  /** Space above the illustration, for a body that runs up under the app bar. */
-  topGap?: number;
-}
-
-/** The body of a confirmation screen: illustration, then its message, centred and scrollable. */
-export function SuccessMessageBodyWidget({
-  imagePath,
-  imageWidth,
-  imageHeight,
-  highlightText,
-  detailText,
-  topGap = 0,
-}: SuccessMessageBodyWidgetProps) {
-  return (
-    <CenteredScrollColumn>
-      <Gap size={topGap} />
-      <img
-        src={`/${imagePath}`}
-        alt=""
-        width={imageWidth}
-        height={imageHeight}
-        decoding="async"
-        style={{ display: 'block', flex: 'none', objectFit: 'contain', maxWidth: '100%' }}
-      />
-      <Gap size={56} />
-      <HighlightAndDetailTextWidget
-        highlightText={highlightText}
-        detailText={detailText}
-        hasSmallGap
-      />
-      <Gap size={30} />
-    </CenteredScrollColumn>
   );
 }

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { rtlCache } from '../platform/rtl_cache';
-import { AppColors } from './constants/app_colors';
-import { AppThemeData } from './theme';
+import { AppColors } from '../utils/constants/app_colors';
+import { AppThemeData } from '../utils/theme';
 
 /** Right-to-left styling, the theme and the phone-width frame around whatever is shown. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
+import { FakeData } from '../models/fake_data';
 import { useChangeNotifier } from '../platform/change_notifier';
-import { FakeData } from './fake_data';
 
 /**
  * The catalogue for a component that shows its records: the component redraws after every

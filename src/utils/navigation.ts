@@ -1,0 +1,26 @@
+import type { FakeProductModel } from '../models/fake_models/product_model';
+import { type StackPage, useNavigator as usePageStackNavigator } from '../platform/navigator';
+import type { RouteName } from './route_names';
+
+/** What the three argument routes take; every other route takes none. */
+export interface RouteArguments {
+  '/products': string;
+  '/product-details': FakeProductModel;
+  '/home': number;
+}
+
+export type ArgumentRouteName = keyof RouteArguments & RouteName;
+export type PlainRouteName = Exclude<RouteName, ArgumentRouteName>;
+
+/** The navigation operations with the app's route names and argument types. */
+export interface AppNavigator {
+  pushNamed(name: PlainRouteName): void;
+  pushNamed<N extends ArgumentRouteName>(name: N, argument?: RouteArguments[N]): void;
+  pop(): void;
+  pushNamedAndRemoveUntil(name: PlainRouteName, keep: (page: StackPage) => boolean): void;
+}
+
+/** The page stack's operations, bound to the calling page, typed by the route table. */
+export function useNavigator(): AppNavigator {
+  return usePageStackNavigator();
+}
