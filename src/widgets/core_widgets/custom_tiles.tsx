@@ -1,33 +1,65 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useId } from 'react';
 import { cssColor } from '../../platform/color';
 import { AppColors } from '../../utils/constants/app_colors';
 import { elevationShadow } from './elevation';
-import { innermostTap } from './tap';
 
 /**
- * A touchable block whose content may hold controls of its own, so it is not a <button>;
- * without an action it is a plain block with no ripple.
+ * A touchable block whose content may hold controls of its own (a heart on a product card,
+ * a switch in a settings row). The touch target is a button laid under the content, not
+ * around it, so no control is nested in another; taps on the content's own controls stay
+ * theirs, every other tap falls through to the button and ripples there. Without an action it
+ * is a plain block with no ripple.
  */
 function TouchSurface({
   onTap,
+  label,
   style,
+  contentStyle,
   children,
 }: {
   onTap?: () => void;
+  /** Accessible name of the whole block; its text content when absent. */
+  label?: string;
+  /** The block's size and look. */
   style: CSSProperties;
+  /** How the content is laid out inside the block. */
+  contentStyle?: CSSProperties;
   children: ReactNode;
 }) {
+  const contentId = useId();
   const block: CSSProperties = { boxSizing: 'border-box', overflow: 'hidden', ...style };
-  if (!onTap) return <div style={block}>{children}</div>;
+  const content: CSSProperties = { boxSizing: 'border-box', width: '100%', ...contentStyle };
+  if (!onTap) {
+    return (
+      <div style={block}>
+        <div style={content}>{children}</div>
+      </div>
+    );
+  }
   return (
-    <ButtonBase
-      component="div"
-      onClick={innermostTap(onTap)}
-      style={{ display: 'block', textAlign: 'start', ...block }}
-    >
-      {children}
-    </ButtonBase>
+    <div style={{ position: 'relative', textAlign: 'start', ...block }}>
+      <ButtonBase
+        aria-label={label}
+        aria-labelledby={label ? undefined : contentId}
+        onClick={onTap}
+        style={{ position: 'absolute', inset: 0, borderRadius: 'inherit' }}
+      />
+      <Box
+        id={contentId}
+        style={content}
+        sx={{
+          // Above the button, so the content's own controls receive their taps.
+          position: 'relative',
+          pointerEvents: 'none',
+          '& button, & a, & input, & label, & [role=button], & [role=switch], & [role=radio], & [tabindex]':
+            { pointerEvents: 'auto' },
+        }}
+      >
+        {children}
+      </Box>
+    </div>
   );
 }
 
@@ -70,11 +102,11 @@ export function CustomListTileWidget({
       onTap={onTap}
       style={{
         width: '100%',
-        padding: contentInsets,
         borderRadius,
         backgroundColor: '#fff',
         boxShadow: hasShadow ? elevationShadow(elevation, cssColor(AppColors.black, 0.05)) : 'none',
       }}
+      contentStyle={{ padding: contentInsets }}
     >
       {child}
     </TouchSurface>
@@ -104,13 +136,16 @@ export function CustomGridSingleItemWidget({
       style={{
         width: '100%',
         height: '100%',
+        borderRadius,
+        border: borderColor === undefined ? 'none' : `1px solid ${cssColor(borderColor)}`,
+        backgroundColor: '#fff',
+      }}
+      contentStyle={{
+        height: '100%',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         padding: contentInsets,
-        borderRadius,
-        border: borderColor === undefined ? 'none' : `1px solid ${cssColor(borderColor)}`,
-        backgroundColor: '#fff',
       }}
     >
       {child}

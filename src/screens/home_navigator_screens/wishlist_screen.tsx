@@ -1,0 +1,6 @@
+import { ScreenFrame } from '../../platform/screen_frame';
+
+/** Placeholder until this tab is built: an empty page of the shell. */
+export function WishlistScreen() {
+  return <ScreenFrame body={null} />;
+}
