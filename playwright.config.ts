@@ -41,7 +41,9 @@ export default defineConfig({
   use: { trace: 'off', screenshot: 'off' },
   projects: [
     // Customer journeys against the production build.
-    { name: 'app', testIgnore: 'kit/**', use: { ...phone, baseURL: appUrl } },
+    { name: 'app', testIgnore: ['kit/**', 'screens/**'], use: { ...phone, baseURL: appUrl } },
+    // Single screens opened straight on their route on the development-only screen page.
+    { name: 'screens', testMatch: 'screens/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
     // Geometry of the shared views, measured on the development-only gallery page.
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
   ],

@@ -1,0 +1,47 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The phone size and the small phone every screen is checked at. */
+export const phoneSizes = [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+] as const;
+
+export interface RouteArgument {
+  text?: string;
+  int?: number;
+  /** Index into the catalogue's products. */
+  product?: number;
+}
+
+/**
+ * Opens the app straight on one route (development page, `screens` project only) and waits
+ * for the app's font, so geometry is measured as a customer sees it.
+ */
+export async function openRoute(page: Page, route: string, argument: RouteArgument = {}) {
+  const query = new URLSearchParams({ route });
+  for (const [key, value] of Object.entries(argument)) query.set(key, String(value));
+  await page.goto(`/screen.html?${query}`);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** axe-core finds no serious or critical violation on what is shown now. */
+export async function expectNoSeriousAxeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
+/** Nothing on the current screen reaches outside the phone's width. */
+export async function expectNoSidewaysOverflow(page: Page) {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - window.innerWidth,
+  );
+  expect(overflow).toBeLessThanOrEqual(0);
+}
+
+/** The history depth the page stack recorded for the current entry. */
+export const stackDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { vendraDepth: number }).vendraDepth);
