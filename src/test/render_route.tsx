@@ -20,3 +20,6 @@ export function renderRoute(name: string, argument?: unknown) {
     </AppProviders>,
   );
 }
+
+/** Options for the first `findBy…` of a lazily loaded screen, which a busy machine slows down. */
+export const slowLoad = { timeout: 5000 };

@@ -68,12 +68,19 @@ export interface CustomRawListTileWidgetProps {
   onTap?: () => void;
   /** Corner radius of the ripple; square when absent. */
   radius?: number;
+  /** Accessible name of the row; its text content when absent. */
+  label?: string;
 }
 
 /** A transparent row that shows the ripple when touched. */
-export function CustomRawListTileWidget({ child, onTap, radius }: CustomRawListTileWidgetProps) {
+export function CustomRawListTileWidget({
+  child,
+  onTap,
+  radius,
+  label,
+}: CustomRawListTileWidgetProps) {
   return (
-    <TouchSurface onTap={onTap} style={{ width: '100%', borderRadius: radius ?? 0 }}>
+    <TouchSurface onTap={onTap} label={label} style={{ width: '100%', borderRadius: radius ?? 0 }}>
       {child}
     </TouchSurface>
   );

@@ -169,7 +169,13 @@ function ItemWidget({
             <Typography
               component="span"
               variant="bodyMedium"
-              sx={{ flex: '1 1 0', minWidth: 0, whiteSpace: 'nowrap', color: '#fff' }}
+              sx={{
+                flex: '1 1 0',
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                textAlign: 'start',
+                color: '#fff',
+              }}
             >
               {item.title}
             </Typography>

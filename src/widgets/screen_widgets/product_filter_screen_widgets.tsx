@@ -42,6 +42,8 @@ export function DrawerRadioMenuWidget({
     <CustomRawListTileWidget
       radius={18}
       onTap={onTap}
+      // The row's own radio carries the title too; without this the row would say it twice.
+      label={title}
       child={
         <Row align="center" justify="between" gap={15} style={{ minHeight: 48 }}>
           <Typography variant="bodyMedium" component="span" sx={{ color: '#fff' }}>

@@ -68,7 +68,8 @@ export function ProductGridSingleItemWidget({
         {subtitle}
       </Typography>
       <Row align="center" justify="between" gap={8} style={{ marginTop: 'auto' }}>
-        <Typography variant="bodyMedium" sx={{ ...oneLine, fontWeight: 600 }}>
+        {/* On a narrow card the currency word goes under the number rather than being cut. */}
+        <Typography variant="bodyMedium" sx={{ margin: 0, minWidth: 0, fontWeight: 600 }}>
           {` ${price} تومان `}
         </Typography>
         <CustomIconButtonWidget
