@@ -12,9 +12,6 @@ async function openProducts(argument?: unknown) {
 
 const title = () => document.querySelector('[data-app-bar-title]')?.textContent;
 const cards = () => screen.getAllByRole('button', { name: /تومان/ });
-/** What a card's button is named by: the card's own texts. */
-const cardText = (card: HTMLElement) =>
-  document.getElementById(card.getAttribute('aria-labelledby') ?? '')?.textContent;
 
 async function openDrawer(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'فیلتر' }));
@@ -34,8 +31,8 @@ describe('ProductsScreen', () => {
     await openProducts(argument);
     expect(title()).toBe(shown);
     // Whatever opened it, the grid shows every product in catalogue order.
-    expect(cards().map(cardText)).toEqual(
-      FakeData.products.map((p) => expect.stringContaining(p.name)),
+    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(
+      FakeData.products.map((p) => `${p.name}، ${p.price} تومان`),
     );
   });
 

@@ -78,6 +78,7 @@ export function ProductsScreen({ routeArgument }: { routeArgument?: unknown }) {
           ]}
         />
       }
+      drawerLabel="فیلتر"
       drawerOpen={isDrawerOpen}
       onDrawerOpen={() => setIsDrawerOpen(true)}
       onDrawerClose={() => setIsDrawerOpen(false)}

@@ -127,6 +127,8 @@ export interface CustomGridSingleItemWidgetProps {
   borderColor?: number;
   borderRadius?: number;
   onTap: () => void;
+  /** Accessible name of the cell; its text content when absent. */
+  label?: string;
 }
 
 /** A white, rounded grid cell that fills its place in the grid. */
@@ -136,10 +138,12 @@ export function CustomGridSingleItemWidget({
   borderColor,
   borderRadius = 20,
   onTap,
+  label,
 }: CustomGridSingleItemWidgetProps) {
   return (
     <TouchSurface
       onTap={onTap}
+      label={label}
       style={{
         width: '100%',
         height: '100%',

@@ -135,7 +135,8 @@ function ItemWidget({
         height: pillHeight,
         width: isSelected ? selectedWidth : restWidth,
         borderRadius: `${itemCornerRadius}px`,
-        backgroundColor: cssColor(isSelected ? item.activeColor : barColor),
+        // The chosen pill's fill is the primary darkened just enough for its white title.
+        backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextFillColor : barColor),
         transitionProperty: 'width, background-color',
         transitionDuration: `${animationDuration}ms`,
         transitionTimingFunction: animationCurve,

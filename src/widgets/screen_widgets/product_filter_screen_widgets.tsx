@@ -11,6 +11,7 @@ import {
   priceRangeMax,
   priceRangeMin,
 } from '../../utils/price_range';
+import { AppThemeData } from '../../utils/theme';
 import {
   CustomIconButtonWidget,
   CustomRadioWidget,
@@ -180,8 +181,6 @@ export function ProductFilterDrawerWidget({
 }: ProductFilterDrawerWidgetProps) {
   return (
     <div
-      role="dialog"
-      aria-label="فیلتر"
       style={{
         position: 'relative',
         boxSizing: 'border-box',
@@ -193,7 +192,7 @@ export function ProductFilterDrawerWidget({
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         paddingInlineStart: 'env(safe-area-inset-right, 0px)',
-        backgroundColor: cssColor(AppColors.primaryColor),
+        backgroundColor: cssColor(AppThemeData.primaryTextFillColor),
       }}
     >
       {/* Beside the panel, the page shows blurred; touches pass through to close the drawer. */}

@@ -164,6 +164,8 @@ export function ProductGridWidget({
             contentInsets={7.5}
             borderRadius={20}
             onTap={() => onProductTap(product)}
+            // Named by what it shows, not by the heart and plus laid over it.
+            label={`${product.name}، ${product.price} تومان`}
             child={
               <ProductGridSingleItemWidget
                 isWishlisted={product.isWishlisted}
