@@ -54,6 +54,9 @@ describe('HomeNavigatorScreen', () => {
     const user = userEvent.setup();
     const bar = await openHome(7);
     await user.type(screen.getByPlaceholderText('جستجو'), 'هدفون');
+    // The item already shown only redraws its tab.
+    await user.click(within(bar).getByRole('tab', { name: 'خانه' }));
+    expect(screen.getByPlaceholderText('جستجو')).toHaveValue('هدفون');
 
     await user.click(within(bar).getByRole('tab', { name: 'سبد، 4' }));
     expect(selectedTabs(bar)).toEqual(['سبد، 4']);

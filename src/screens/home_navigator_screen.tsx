@@ -46,22 +46,18 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
   const [currentPageIndex, setCurrentPageIndex] = useState(() =>
     pageIndexFromArgument(routeArgument, 0),
   );
-  // A new key per switch: the tab left behind is discarded with its own state.
-  const [switchCount, setSwitchCount] = useState(0);
+  // Another tab is another component, so the tab left behind goes with its own state.
   const CurrentTab = tabs[shownTabIndex(currentPageIndex)];
 
   return (
     <ScreenFrame
       extendBodyBehindAppBar
-      body={<CurrentTab key={switchCount} />}
+      body={<CurrentTab />}
       bottomBar={
         <CustomBottomNavigationBar
           selectedIndex={currentPageIndex}
           items={items}
-          onItemSelected={(index) => {
-            setCurrentPageIndex(index);
-            setSwitchCount((n) => n + 1);
-          }}
+          onItemSelected={setCurrentPageIndex}
         />
       }
     />

@@ -28,6 +28,14 @@ describe('HomeScreen', () => {
     expect(await screen.findByPlaceholderText('جستجو', {}, slowLoad)).toBeVisible();
   });
 
+  it('opens the notifications over the shell from the bell', async () => {
+    const user = userEvent.setup();
+    renderRoute('/home');
+    const search = await screen.findByPlaceholderText('جستجو', {}, slowLoad);
+    await user.click(screen.getByRole('button', { name: /اعلان‌ها/ }));
+    expect(search.closest('[data-page-key]')).toHaveAttribute('inert');
+  });
+
   it('shows the back control only while the shell has a page beneath it', async () => {
     renderRoute('/home');
     await screen.findByPlaceholderText('جستجو', {}, slowLoad);
