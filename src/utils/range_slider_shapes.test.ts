@@ -5,6 +5,7 @@ import {
   paddlePreferredSize,
   paddleShape,
   thumbElevation,
+  thumbsOverlap,
 } from './range_slider_shapes';
 
 /** The pen positions of a path: where each segment starts and ends. */
@@ -94,6 +95,18 @@ describe('the paddle value label', () => {
 });
 
 describe('the round thumb', () => {
+  it.each([
+    [0, 60, 200, false],
+    [50, 65, 200, false],
+    [50, 60, 200, true],
+    [50, 60, 300, false],
+    [50, 59, 300, true],
+    [40, 40, 300, true],
+    [60, 50, 200, true],
+  ])('at %d and %d of a %d-wide slider overlapping: %s', (start, end, width, overlap) => {
+    expect(thumbsOverlap(start, end, width)).toBe(overlap);
+  });
+
   it.each([
     [false, 0, 1],
     [false, 1, 1],

@@ -14,6 +14,12 @@ export const roundThumb = {
   pressedElevation: 6,
 } as const;
 
+/** Whether the two thumbs of a slider `width` wide, at `start` and `end` of 0 to 100, overlap. */
+export function thumbsOverlap(start: number, end: number, width: number): boolean {
+  const outer = roundThumb.radius + roundThumb.ringWidth / 2;
+  return (Math.abs(end - start) / 100) * width < 2 * outer;
+}
+
 /** The shadow's elevation: it rises with the press animation only while the thumb is pressed. */
 export function thumbElevation(isPressed: boolean, activation: number): number {
   if (!isPressed) return roundThumb.restElevation;

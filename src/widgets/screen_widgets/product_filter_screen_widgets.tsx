@@ -1,6 +1,6 @@
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, useEffect, useState } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
@@ -11,6 +11,7 @@ import {
   priceRangeMax,
   priceRangeMin,
 } from '../../utils/price_range';
+import { thumbsOverlap } from '../../utils/range_slider_shapes';
 import { AppThemeData } from '../../utils/theme';
 import {
   CustomIconButtonWidget,
@@ -21,7 +22,22 @@ import {
 import {
   CustomPaddleRangeSliderValueIndicatorShape,
   CustomRoundRangeSliderThumbShape,
+  roundThumbOnTop,
 } from './range_slider_shape_widgets';
+
+/** An element's width, followed as it changes. */
+function useElementWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
 
 export interface DrawerRadioMenuWidgetProps {
   onTap: () => void;
@@ -120,6 +136,10 @@ export interface PriceRangeSliderWidgetProps {
 
 /** The two-thumb price slider over 0 to 100, both labels always shown. */
 export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWidgetProps) {
+  // The thumb moved last is drawn over the other one.
+  const [topThumb, setTopThumb] = useState<0 | 1>(1);
+  const [slider, setSlider] = useState<HTMLSpanElement | null>(null);
+  const width = useElementWidth(slider);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const thumb = Number(event.currentTarget.dataset.index) === 1 ? 1 : 0;
     const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
@@ -129,10 +149,12 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
     event.preventDefault();
     const pair: [number, number] =
       thumb === 0 ? [Math.min(next, value[1]), value[1]] : [value[0], Math.max(next, value[0])];
+    setTopThumb(thumb);
     onChanged(pair);
   };
   return (
     <Slider
+      ref={setSlider}
       value={[...value]}
       min={priceRangeMin}
       max={priceRangeMax}
@@ -142,7 +164,8 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
       valueLabelFormat={(v, thumb) => priceRangeLabel(thumb === 1 ? 1 : 0, v)}
       getAriaLabel={(thumb) => (thumb === 0 ? 'کمترین قیمت' : 'بیشترین قیمت')}
       getAriaValueText={(v, thumb) => priceRangeLabel(thumb === 1 ? 1 : 0, v).trim()}
-      onChange={(_, next) => {
+      onChange={(_, next, activeThumb) => {
+        setTopThumb(activeThumb === 0 ? 0 : 1);
         if (Array.isArray(next)) onChanged([next[0], next[1]]);
       }}
       slots={{ valueLabel: CustomPaddleRangeSliderValueIndicatorShape }}
@@ -160,6 +183,9 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
           backgroundColor: cssColor(AppColors.white, 0.2),
         },
         '& .MuiSlider-thumb': CustomRoundRangeSliderThumbShape,
+        [`& .MuiSlider-thumb[data-index="${topThumb}"]`]: thumbsOverlap(value[0], value[1], width)
+          ? roundThumbOnTop
+          : { zIndex: 2 },
       }}
     />
   );

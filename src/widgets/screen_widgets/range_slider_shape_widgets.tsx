@@ -14,10 +14,25 @@ import { paddleShape, roundThumb, thumbElevation } from '../../utils/range_slide
 const shadowColor = cssColor(AppColors.black, 0.35);
 const outerRadius = roundThumb.radius + roundThumb.ringWidth / 2;
 
-/** The shadow of the radius-10 circle under the ring: the 14 circle's shadow drawn 4 smaller. */
-function thumbShadow(elevation: number): string {
+/**
+ * The shadow of the radius-10 circle under the ring (the 14 circle's shadow drawn 4 smaller);
+ * a thumb over the other one first gets a white outline of 9 round radius 10, which shows as
+ * a hairline beyond the ring.
+ */
+function thumbShadow(elevation: number, isOnTop = false): string {
   const inset = outerRadius - roundThumb.radius;
-  return `0 ${elevation / 2}px ${elevation}px -${inset}px ${shadowColor}`;
+  const shadow = `0 ${elevation / 2}px ${elevation}px -${inset}px ${shadowColor}`;
+  const outline = roundThumb.radius + roundThumb.overlapRingWidth / 2 - outerRadius;
+  return isOnTop ? `0 0 0 ${outline}px #fff, ${shadow}` : shadow;
+}
+
+function thumbLook(isOnTop: boolean) {
+  const rest = thumbShadow(thumbElevation(false, 0), isOnTop);
+  return {
+    boxShadow: rest,
+    '&:hover, &.Mui-focusVisible': { boxShadow: rest },
+    '&.Mui-active': { boxShadow: thumbShadow(thumbElevation(true, 1), isOnTop) },
+  };
 }
 
 /**
@@ -30,15 +45,16 @@ export const CustomRoundRangeSliderThumbShape = {
   height: outerRadius * 2,
   border: `${roundThumb.ringWidth}px solid #fff`,
   backgroundColor: 'currentColor',
-  boxShadow: thumbShadow(thumbElevation(false, 0)),
   transition: 'box-shadow 150ms',
   '&::before': { display: 'none' },
-  '&:hover, &.Mui-focusVisible': { boxShadow: thumbShadow(thumbElevation(false, 0)) },
+  ...thumbLook(false),
   // The focus ring for keyboard users, outside the white ring.
   '&.Mui-focusVisible': { outline: '2px solid #fff', outlineOffset: 3 },
-  '&.Mui-active': { boxShadow: thumbShadow(thumbElevation(true, 1)) },
   '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
 } as const;
+
+/** The look of the thumb drawn over the other one while the two overlap. */
+export const roundThumbOnTop = { zIndex: 2, ...thumbLook(true) } as const;
 
 export interface CustomPaddleRangeSliderValueIndicatorShapeProps {
   /** The thumb, as the slider hands it over. */
