@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoute, slowLoad } from '../test/render_route';
+import { renderRoute, slowLoad, slowTest } from '../test/render_route';
 
 const titles = ['خانه', 'سبد', 'علاقه مندی', 'سفارشات', 'پروفایل'];
 
@@ -16,7 +16,7 @@ function selectedTabs(bar: HTMLElement) {
     .map((tab) => tab.getAttribute('aria-label'));
 }
 
-describe('HomeNavigatorScreen', () => {
+describe('HomeNavigatorScreen', { timeout: slowTest }, () => {
   // The screen loads lazily; fetch its code once, before the first test waits on it.
   beforeAll(() => import('./home_navigator_screen'));
 

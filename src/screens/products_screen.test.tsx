@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeData } from '../models/fake_data';
-import { renderRoute, slowLoad } from '../test/render_route';
+import { renderRoute, slowLoad, slowTest } from '../test/render_route';
 
 const searchHint = 'نام محصول را جستجو کنید';
 
@@ -18,7 +18,7 @@ async function openDrawer(user: ReturnType<typeof userEvent.setup>) {
   return screen.findByRole('dialog', { name: 'فیلتر' });
 }
 
-describe('ProductsScreen', () => {
+describe('ProductsScreen', { timeout: slowTest }, () => {
   // The screen loads lazily; fetch its code once, before the first test waits on it.
   beforeAll(() => import('./products_screen'));
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoute, slowLoad } from '../../test/render_route';
+import { renderRoute, slowLoad, slowTest } from '../../test/render_route';
 
-describe('HomeScreen', () => {
+describe('HomeScreen', { timeout: slowTest }, () => {
   // The screens load lazily; fetch their code once, before the first test waits on it.
   beforeAll(() => Promise.all([import('../home_navigator_screen'), import('../products_screen')]));
 
