@@ -1,9 +1,10 @@
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { type KeyboardEvent, useEffect, useState } from 'react';
+import { type KeyboardEvent, useRef, useState } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
+import { useMeasuredWidth } from '../../platform/use_measured_width';
 import { AppColors } from '../../utils/constants/app_colors';
 import {
   priceRangeKeyStep,
@@ -24,20 +25,6 @@ import {
   CustomRoundRangeSliderThumbShape,
   roundThumbOnTop,
 } from './range_slider_shape_widgets';
-
-/** An element's width, followed as it changes. */
-function useElementWidth(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
-}
 
 export interface DrawerRadioMenuWidgetProps {
   onTap: () => void;
@@ -138,8 +125,8 @@ export interface PriceRangeSliderWidgetProps {
 export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWidgetProps) {
   // The thumb moved last is drawn over the other one.
   const [topThumb, setTopThumb] = useState<0 | 1>(1);
-  const [slider, setSlider] = useState<HTMLSpanElement | null>(null);
-  const width = useElementWidth(slider);
+  const slider = useRef<HTMLSpanElement>(null);
+  const width = useMeasuredWidth(slider);
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const thumb = Number(event.currentTarget.dataset.index) === 1 ? 1 : 0;
     const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
@@ -154,7 +141,7 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
   };
   return (
     <Slider
-      ref={setSlider}
+      ref={slider}
       value={[...value]}
       min={priceRangeMin}
       max={priceRangeMax}
