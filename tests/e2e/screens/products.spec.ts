@@ -79,6 +79,20 @@ for (const size of phoneSizes) {
 
     // The panel stands at the right edge, the page beside it blurred.
     await openDrawer(page);
+    const blur = await drawer(page).evaluate((panel) => {
+      const layer = [...panel.querySelectorAll('div')].find(
+        (el) => getComputedStyle(el).backdropFilter !== 'none',
+      );
+      if (!layer) return null;
+      const { left, right } = layer.getBoundingClientRect();
+      const style = getComputedStyle(layer);
+      return {
+        filter: style.backdropFilter,
+        touches: style.pointerEvents,
+        coversBeside: left <= 0 && right >= panel.getBoundingClientRect().left - 0.5,
+      };
+    });
+    expect(blur).toEqual({ filter: 'blur(3.05px)', touches: 'none', coversBeside: true });
     await expect(drawer(page).getByText('10060 تومان')).toBeVisible();
     await expect(drawer(page).getByText('5000 تومان')).toBeInViewport({ ratio: 1 });
     await expectNoSeriousAxeViolations(page);
