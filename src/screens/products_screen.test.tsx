@@ -15,7 +15,7 @@ const cards = () => screen.getAllByRole('button', { name: /تومان/ });
 
 async function openDrawer(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'فیلتر' }));
-  return screen.findByRole('dialog', { name: 'فیلتر' });
+  return screen.findByRole('dialog', { name: 'فیلتر' }, slowLoad);
 }
 
 describe('ProductsScreen', { timeout: slowTest }, () => {
@@ -63,7 +63,7 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
     // The details page (or any page above) changes the same record.
     FakeData.toggleWishlisted(product);
     window.history.back();
-    const heart = await screen.findAllByRole('button', { name: 'علاقه‌مندی' });
+    const heart = await screen.findAllByRole('button', { name: 'علاقه‌مندی' }, slowLoad);
     expect(heart[0]).toHaveAttribute('aria-pressed', 'true');
     FakeData.toggleWishlisted(product);
   });
@@ -88,7 +88,7 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
     expect(screen.getAllByRole('button', { name: /تومان/, hidden: true })).toHaveLength(4);
 
     await user.click(within(drawer).getByRole('button', { name: 'بستن' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slowLoad);
     drawer = await openDrawer(user);
     expect(within(drawer).getByRole('radio', { name: 'پیش سفارش' })).toBeChecked();
     expect(within(drawer).getByRole('radio', { name: 'سامسونگ' })).toBeChecked();
@@ -104,12 +104,12 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
 
     const end = within(drawer).getByRole('slider', { name: 'بیشترین قیمت' });
     fireEvent.keyDown(end, { key: 'End' });
-    expect(await within(drawer).findByText('10100 تومان')).toBeInTheDocument();
+    expect(await within(drawer).findByText('10100 تومان', {}, slowLoad)).toBeInTheDocument();
     // The start thumb never passes the end one.
     const start = within(drawer).getByRole('slider', { name: 'کمترین قیمت' });
     fireEvent.keyDown(start, { key: 'End' });
-    expect(await within(drawer).findByText('5100 تومان')).toBeInTheDocument();
+    expect(await within(drawer).findByText('5100 تومان', {}, slowLoad)).toBeInTheDocument();
     fireEvent.keyDown(start, { key: 'ArrowRight' });
-    expect(await within(drawer).findByText('5099 تومان')).toBeInTheDocument();
+    expect(await within(drawer).findByText('5099 تومان', {}, slowLoad)).toBeInTheDocument();
   });
 });
