@@ -84,7 +84,11 @@ export const routeTable: {
       ),
   },
   [Routes.notifications]: { screen: 'NotificationsScreen' },
-  [Routes.products]: { screen: 'ProductsScreen', passesArgument: true },
+  [Routes.products]: {
+    screen: 'ProductsScreen',
+    load: () => import('../screens/products_screen').then((m) => m.ProductsScreen),
+    passesArgument: true,
+  },
   [Routes.orderSuccess]: { screen: 'OrderPlacedSuccessScreen' },
   [Routes.review]: { screen: 'AddReviewScreen' },
   [Routes.reviewSuccess]: { screen: 'ReviewSuccessScreen' },
@@ -103,7 +107,11 @@ export const routeTable: {
   [Routes.deliveryInfo]: { screen: 'DeliveryInfoScreen' },
   [Routes.chatWithDeliveryman]: { screen: 'ChatDeliverymanScreen' },
   [Routes.call]: { screen: 'CallScreen' },
-  [Routes.home]: { screen: 'HomeNavigatorScreen', passesArgument: true },
+  [Routes.home]: {
+    screen: 'HomeNavigatorScreen',
+    load: () => import('../screens/home_navigator_screen').then((m) => m.HomeNavigatorScreen),
+    passesArgument: true,
+  },
 };
 
 /**

@@ -21,6 +21,8 @@ export interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** The start-side drawer (the right edge in right-to-left layout). */
   drawer?: ReactNode;
+  /** Accessible name of the open drawer. */
+  drawerLabel?: string;
   drawerOpen?: boolean;
   onDrawerClose?: () => void;
   /** When given, a swipe in from the start edge asks for the drawer. */
@@ -44,6 +46,7 @@ export function ScreenFrame({
   body,
   bottomBar,
   drawer,
+  drawerLabel,
   drawerOpen = false,
   onDrawerClose,
   onDrawerOpen,
@@ -122,6 +125,7 @@ export function ScreenFrame({
             open={drawerOpen}
             onClose={onDrawerClose}
             onOpen={onDrawerOpen}
+            label={drawerLabel}
           >
             {drawer}
           </ScreenDrawer>

@@ -20,3 +20,9 @@ export function renderRoute(name: string, argument?: unknown) {
     </AppProviders>,
   );
 }
+
+/** Options for the first `findBy…` of a lazily loaded screen, which a busy machine slows down. */
+export const slowLoad = { timeout: 5000 };
+
+/** Time for a whole test that walks through lazily loaded screens on a busy machine. */
+export const slowTest = 20_000;

@@ -159,6 +159,12 @@ export class AppThemeData {
    */
   static readonly secondaryTextColor = 0xff6d6e80;
 
+  /**
+   * The primary colour darkened 4%, so that white body text on it reaches 4.5:1 (the primary
+   * itself gives 4.35:1): for fills that carry white text, such as a panel or a chosen pill.
+   */
+  static readonly primaryTextFillColor = 0xff755fe3;
+
   /** The one theme of the app; the same look serves light and dark system modes. */
   static get appThemeData(): Theme {
     theme ??= buildTheme();

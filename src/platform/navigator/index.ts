@@ -1,3 +1,3 @@
 export { Navigator, pageTransitionMs } from './navigator';
-export { type NavigatorHandle, useNavigator } from './navigator_context';
+export { type NavigatorHandle, useHasPageBeneath, useNavigator } from './navigator_context';
 export type { PageRoute, RouteFactory, RouteSettings, StackPage } from './page_stack';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { PageStack, StackPage } from './page_stack';
 
 export const PageStackContext = createContext<PageStack | null>(null);
@@ -28,4 +28,18 @@ export function useNavigator(): NavigatorHandle {
     }),
     [stack, key],
   );
+}
+
+const noSubscription = () => () => {};
+const noPages = () => null;
+
+/** Whether the calling page has a page beneath it, so that a back control has somewhere to go. */
+export function useHasPageBeneath(): boolean {
+  const stack = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  const snapshot = useSyncExternalStore(
+    stack?.subscribe ?? noSubscription,
+    stack?.getSnapshot ?? noPages,
+  );
+  return (snapshot?.pages.findIndex((page) => page.key === key) ?? -1) > 0;
 }

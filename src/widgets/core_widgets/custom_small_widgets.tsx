@@ -1,8 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { SvgIcon } from '../../platform/svg_icon';
+import { useMeasuredWidth } from '../../platform/use_measured_width';
 import { AppColors } from '../../utils/constants/app_colors';
 import { CustomIconButtonWidget } from './custom_buttons';
 import { dashCount, dashLength } from './dashed_line_layout';
@@ -42,20 +43,6 @@ export function CustomHorizontalDashedLineWidget({
       ))}
     </div>
   );
-}
-
-function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
 }
 
 export interface HighlightAndDetailTextWidgetProps {
