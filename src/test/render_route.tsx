@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator } from '../platform/navigator';
@@ -16,6 +17,25 @@ export function renderRoute(name: string, argument?: unknown) {
         initialRoute={name}
         initialArgument={argument}
         generateRoute={AppRouteGenerator.generateRoute}
+      />
+    </AppProviders>,
+  );
+}
+
+const elementRoute = '/__element';
+
+/** Mounts `element` as the bottom page of the real page stack, for views that have no route. */
+export function renderInPageStack(element: ReactElement) {
+  window.history.replaceState(null, '');
+  return render(
+    <AppProviders>
+      <Navigator
+        initialRoute={elementRoute}
+        generateRoute={(settings) =>
+          settings.name === elementRoute
+            ? { builder: () => element }
+            : AppRouteGenerator.generateRoute(settings)
+        }
       />
     </AppProviders>,
   );
