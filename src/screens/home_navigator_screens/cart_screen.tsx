@@ -62,7 +62,8 @@ export function CartScreen() {
               <CustomLargeTextButtonWidget
                 isSmallScreen={isSmallScreen}
                 text="ثبت نهایی"
-                backgroundColor={AppColors.primaryColor}
+                // A shade darker than the primary, so the small white text on it reads at 4.5:1.
+                backgroundColor={AppColors.primaryMaterialColor[600]}
                 textColor={AppColors.white}
                 onPressed={() => pushNamed(Routes.checkout)}
               />

@@ -176,6 +176,13 @@ export function ProductPictureHeaderWidget({
     const header = headerRef.current;
     const background = backgroundRef.current;
     if (!header || !background || !scroller) return;
+    // The pictures scroll sideways: keyboards reach them too, and screen readers hear what they are.
+    const pager = header.querySelector<HTMLElement>('[data-pager]');
+    if (pager) {
+      pager.tabIndex = 0;
+      pager.setAttribute('role', 'group');
+      pager.setAttribute('aria-label', 'تصاویر محصول');
+    }
     const follow = () => {
       const expanded = header.offsetHeight;
       const topSpace = expanded - expandedHeight;
