@@ -126,6 +126,8 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
   const trackRef = useRef<HTMLDivElement>(null);
   const actionsRef = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
+  /** Set once a gesture drags the row: the click that ends it must press nothing. */
+  const dragged = useRef(false);
   const offset = useRef(0);
   const [isOpen, setIsOpen] = useState(false);
   const openRef = useRef(false);
@@ -178,6 +180,7 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
     };
     const onDown = (e: PointerEvent) => {
       if (drag.current) return; // one pointer drives a row; a second finger is ignored
+      dragged.current = false;
       if (e.pointerType === 'mouse' && e.button !== 0) return;
       drag.current = {
         pointerId: e.pointerId,
@@ -204,6 +207,7 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
           drag.current = null; // a vertical move: the list's to scroll
           return;
         }
+        dragged.current = true;
         row.setPointerCapture?.(e.pointerId);
       }
       const dt = e.timeStamp - d.lastTime;
@@ -220,7 +224,6 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
       // A pause before letting go is no fling.
       const velocity = e.timeStamp - d.lastTime > 80 ? 0 : d.velocity;
       release(settleSlidableOffset(offset.current, d.extent, velocity) > 0);
-      swallowNextClick(row);
     };
     // The browser took the gesture over (it scrolls the list): rest where the row is nearer.
     const onCancel = (e: PointerEvent) => {
@@ -230,6 +233,17 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
       if (d.sideways) release(settleSlidableOffset(offset.current, d.extent, 0) > 0);
     };
     const noNativeDrag = (e: Event) => e.preventDefault();
+    const swallowDragClick = (e: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const forgetDrag = () => {
+      dragged.current = false;
+    };
+    row.addEventListener('click', swallowDragClick, { capture: true });
+    row.addEventListener('keydown', forgetDrag);
     // Reached with the keyboard, the actions come into view.
     const onFocusIn = (e: FocusEvent) => {
       if (!openRef.current && actionsRef.current?.contains(e.target as Node)) release(true);
@@ -239,7 +253,11 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
     row.addEventListener('pointermove', onMove);
     row.addEventListener('pointerup', onEnd);
     row.addEventListener('pointercancel', onCancel);
-    row.addEventListener('lostpointercapture', onCancel);
+    // Only the row's own capture counts: taking it over from a touched child fires this too.
+    const onLostCapture = (e: PointerEvent) => {
+      if (e.target === row) onCancel(e);
+    };
+    row.addEventListener('lostpointercapture', onLostCapture);
     row.addEventListener('dragstart', noNativeDrag);
     return () => {
       row.removeEventListener('focusin', onFocusIn);
@@ -247,8 +265,10 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
       row.removeEventListener('pointermove', onMove);
       row.removeEventListener('pointerup', onEnd);
       row.removeEventListener('pointercancel', onCancel);
-      row.removeEventListener('lostpointercapture', onCancel);
+      row.removeEventListener('lostpointercapture', onLostCapture);
       row.removeEventListener('dragstart', noNativeDrag);
+      row.removeEventListener('click', swallowDragClick, { capture: true });
+      row.removeEventListener('keydown', forgetDrag);
     };
   }, [extentRatio, place]);
 
@@ -292,15 +312,4 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
 
 function startSideOf(el: HTMLElement): 1 | -1 {
   return getComputedStyle(el).direction === 'rtl' ? 1 : -1;
-}
-
-/** The click that ends a drag must not press whatever lies under the pointer. */
-function swallowNextClick(el: HTMLElement): void {
-  const swallow = (e: Event) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  el.addEventListener('click', swallow, { capture: true, once: true });
-  // No click follows when the pointer was released outside the row.
-  setTimeout(() => el.removeEventListener('click', swallow, { capture: true }), 0);
 }

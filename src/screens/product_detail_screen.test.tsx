@@ -4,9 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { FakeData } from '../models/fake_data';
 import { renderRoute } from '../test/render_route';
 
+// The details screen's code loads on its first push, slowly on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 async function openDetails(argument?: unknown) {
   const view = renderRoute('/product-details', argument);
-  await screen.findByRole('button', { name: 'اضافه کردن به سبد خرید' });
+  await screen.findByRole('button', { name: 'اضافه کردن به سبد خرید' }, lazyLoad);
   return view;
 }
 

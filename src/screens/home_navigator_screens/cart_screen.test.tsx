@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { renderInPageStack } from '../../test/render_route';
 import { CartScreen } from './cart_screen';
 
+// The details screen's code loads on its first push, slowly on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 async function openCart() {
   renderInPageStack(<CartScreen />);
   await screen.findByRole('heading', { name: 'مجموع: 630,000' });
@@ -43,7 +46,7 @@ describe('CartScreen', () => {
     expect(screen.getByRole('heading', { name: 'مجموع: 630,000' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: /گوشی آیفون/ }));
-    const details = await screen.findByRole('heading', { name: 'گوشی موبایل' });
+    const details = await screen.findByRole('heading', { name: 'گوشی موبایل' }, lazyLoad);
     const panel = within(details.closest('[data-details-panel]') as HTMLElement);
     await user.click(panel.getByRole('button', { name: 'افزایش تعداد' }));
     expect(panel.getByRole('button', { name: 'کاهش تعداد' }).nextSibling?.textContent).toBe('4');

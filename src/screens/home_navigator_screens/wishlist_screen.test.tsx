@@ -5,6 +5,9 @@ import { FakeData } from '../../models/fake_data';
 import { renderInPageStack } from '../../test/render_route';
 import { WishlistScreen } from './wishlist_screen';
 
+// The details screen's code loads on its first push, slowly on a busy machine.
+const lazyLoad = { timeout: 5000 };
+
 async function openWishlist() {
   renderInPageStack(<WishlistScreen />);
   await screen.findByText('لیست علاقه مندی ها');
@@ -37,7 +40,7 @@ describe('WishlistScreen', () => {
     expect(FakeData.products[2].isInCart).toBe(true);
 
     await user.click(screen.getByRole('button', { name: /لوازم آرایشی/ }));
-    const details = await screen.findByRole('heading', { name: 'لوازم آرایشی' });
+    const details = await screen.findByRole('heading', { name: 'لوازم آرایشی' }, lazyLoad);
     expect(
       within(details.closest('[data-details-panel]') as HTMLElement).getByText('(4.20)'),
     ).toBeInTheDocument();
