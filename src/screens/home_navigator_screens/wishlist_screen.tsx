@@ -1,4 +1,3 @@
-import { FakeData } from '../../models/fake_data';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
@@ -7,7 +6,7 @@ import {
   CustomGridSingleItemWidget,
   CustomScaffoldBodyWidget,
 } from '../../widgets/core_widgets';
-import { ProductGridSingleItemWidget } from '../../widgets/screen_widgets/product_screen_widgets';
+import { CollectableProductCardWidget } from '../../widgets/screen_widgets/product_detail_screen_widgets';
 import { useFakeData } from '../../widgets/use_fake_data';
 
 /** Every product as a card, wished for or not; hearts and pluses change the shared records. */
@@ -47,18 +46,7 @@ export function WishlistScreen() {
                     borderRadius={20}
                     contentInsets={7.5}
                     onTap={() => pushNamed(Routes.productDetails, product)}
-                    child={
-                      <ProductGridSingleItemWidget
-                        name={product.name}
-                        subtitle={product.subtitle}
-                        price={product.price}
-                        image={product.image}
-                        isWishlisted={product.isWishlisted}
-                        isInCart={product.isInCart}
-                        onWishlistTap={() => FakeData.toggleWishlisted(product)}
-                        onAddToCartTap={() => FakeData.toggleInCart(product)}
-                      />
-                    }
+                    child={<CollectableProductCardWidget item={product} />}
                   />
                 ))}
               </div>

@@ -1,7 +1,7 @@
 import Avatar from '@mui/material/Avatar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { FakeData } from '../../models/fake_data';
+import { type CollectableRecord, FakeData } from '../../models/fake_data';
 import type { ProductReview } from '../../models/fake_models/product_review_model';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
@@ -392,6 +392,22 @@ export function ProductRatingWidget({ rating }: { rating: number }) {
   );
 }
 
+/** A product card filled from a shared record, whose heart and plus change that record. */
+export function CollectableProductCardWidget({ item }: { item: CollectableRecord }) {
+  return (
+    <ProductGridSingleItemWidget
+      name={item.name}
+      subtitle={item.subtitle}
+      price={item.price}
+      image={item.image}
+      isWishlisted={item.isWishlisted}
+      isInCart={item.isInCart}
+      onWishlistTap={() => FakeData.toggleWishlisted(item)}
+      onAddToCartTap={() => FakeData.toggleInCart(item)}
+    />
+  );
+}
+
 /** The related products, as cards whose hearts and pluses change the related records. */
 export function RelatedProductsStripWidget() {
   const { similarProducts } = useFakeData();
@@ -404,18 +420,7 @@ export function RelatedProductsStripWidget() {
             borderRadius={20}
             contentInsets={7.5}
             onTap={doNothing}
-            child={
-              <ProductGridSingleItemWidget
-                name={item.name}
-                subtitle={item.subtitle}
-                price={item.price}
-                image={item.image}
-                isWishlisted={item.isWishlisted}
-                isInCart={item.isInCart}
-                onWishlistTap={() => FakeData.toggleWishlisted(item)}
-                onAddToCartTap={() => FakeData.toggleInCart(item)}
-              />
-            }
+            child={<CollectableProductCardWidget item={item} />}
           />
         </div>
       ))}
