@@ -67,7 +67,8 @@ export function CartItemWidget({
                 <Row justify="between" align="center" gap={4}>
                   <Typography
                     variant="bodyMedium"
-                    sx={{ ...oneLine, fontWeight: 600, flex: '1 1 0', minWidth: 0 }}
+                    // On a narrow phone the word "تومان" goes under the number rather than be cut off.
+                    sx={{ margin: 0, fontWeight: 600, flex: '1 1 0', minWidth: 0 }}
                   >
                     {` ${product.price} تومان  `}
                   </Typography>
