@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeData } from '../models/fake_data';
 import { renderRoute } from '../test/render_route';
 
-// The details screen's code loads on its first push, slowly on a busy machine.
+// The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
 const lazyLoad = { timeout: 5000 };
+beforeAll(() => import('./product_detail_screen'));
 
 async function openDetails(argument?: unknown) {
   const view = renderRoute('/product-details', argument);

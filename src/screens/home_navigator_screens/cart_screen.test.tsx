@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderInPageStack } from '../../test/render_route';
 import { CartScreen } from './cart_screen';
 
-// The details screen's code loads on its first push, slowly on a busy machine.
+// The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
 const lazyLoad = { timeout: 5000 };
+beforeAll(() => import('../product_detail_screen'));
 
 async function openCart() {
   renderInPageStack(<CartScreen />);

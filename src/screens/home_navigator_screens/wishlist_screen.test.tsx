@@ -1,12 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeData } from '../../models/fake_data';
 import { renderInPageStack } from '../../test/render_route';
 import { WishlistScreen } from './wishlist_screen';
 
-// The details screen's code loads on its first push, slowly on a busy machine.
+// The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
 const lazyLoad = { timeout: 5000 };
+beforeAll(() => import('../product_detail_screen'));
 
 async function openWishlist() {
   renderInPageStack(<WishlistScreen />);
