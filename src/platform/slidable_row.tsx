@@ -147,6 +147,10 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
       const extent = row ? row.clientWidth * extentRatio : 0;
       drag.current = null;
       place(open ? extent : 0, true, towardStart);
+      // At rest, open is a share of the width, so the row stays right when the screen turns.
+      if (open && trackRef.current) {
+        trackRef.current.style.transform = `translateX(${towardStart * extentRatio * 100}%)`;
+      }
       openRef.current = open;
       setIsOpen(open);
     },
@@ -186,7 +190,7 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
         pointerId: e.pointerId,
         startX: e.clientX,
         startY: e.clientY,
-        startOffset: offset.current,
+        startOffset: openRef.current ? row.clientWidth * extentRatio : offset.current,
         towardStart: startSideOf(row),
         extent: row.clientWidth * extentRatio,
         sideways: null,

@@ -113,6 +113,10 @@ test.describe('a cart row', () => {
     await expect.poll(() => slidShare(page, 0)).toBe(0);
     await mouseDrag(page, first, first.width * 0.2);
     await expect.poll(() => slidShare(page, 0)).toBe(0.35);
+    // Open stays open by the same share when the screen turns or changes size.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect.poll(() => slidShare(page, 0)).toBe(0.35);
+    await page.setViewportSize({ width: 390, height: 844 });
     // Dragged back most of the way, it shuts.
     await mouseDrag(page, first, -first.width * 0.25);
     await expect.poll(() => slidShare(page, 0)).toBe(0);
