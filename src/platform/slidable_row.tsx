@@ -169,19 +169,17 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
   );
 
   useEffect(() => group?.register(handle), [group, handle]);
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
-  const opened = useCallback(() => group?.opened(handle), [group, handle]);
-  const openedRef = useRef(opened);
-  openedRef.current = opened;
+  // Read by the pointer handlers, which are attached once.
+  const releaseRef = useRef((_open: boolean) => {});
+  releaseRef.current = (open) => {
+    settle(open);
+    if (open) group?.opened(handle);
+  };
 
   useLayoutEffect(() => {
     const row = rowRef.current;
     if (!row) return;
-    const release = (open: boolean) => {
-      settleRef.current(open);
-      if (open) openedRef.current();
-    };
+    const release = (open: boolean) => releaseRef.current(open);
     const onDown = (e: PointerEvent) => {
       if (drag.current) return; // one pointer drives a row; a second finger is ignored
       dragged.current = false;
