@@ -109,6 +109,34 @@ test.describe('the picture header', () => {
     for (let i = 1; i <= 10; i++) await page.mouse.move(pager.x + 100 + i * 20, y);
     await page.mouse.up();
     await expect(dots).toHaveAttribute('aria-label', 'تصویر 2 از 5');
+    // Resting on the second picture, its dot fully grown.
+    await expect
+      .poll(() =>
+        dots
+          .locator('span')
+          .nth(1)
+          .evaluate((d) => d.getBoundingClientRect().width),
+      )
+      .toBeCloseTo(13, 1);
+
+    // A finger swipes natively; an upward swipe on the pictures scrolls the page instead.
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (dx: number, dy: number) => {
+      const x = pager.x + pager.width / 2 - dx / 2;
+      const at = (s: number) => [{ x: x + dx * s, y: y + dy * s }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / 10) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(200, 0);
+    await expect(dots).toHaveAttribute('aria-label', 'تصویر 3 از 5');
+    await swipe(0, -150);
+    await expect
+      .poll(() => page.locator('[data-details-scroller]').evaluate((el) => el.scrollTop))
+      .toBeGreaterThan(50);
+    await expect(dots).toHaveAttribute('aria-label', 'تصویر 3 از 5');
   });
 });
 
