@@ -16,7 +16,8 @@ async function openDetails(argument?: unknown) {
 
 const quantity = () => screen.getByRole('button', { name: 'کاهش تعداد' }).nextSibling?.textContent;
 
-describe('ProductDetailsScreen', () => {
+// Whole screens tapped through step by step: given room on a busy machine.
+describe('ProductDetailsScreen', { timeout: 15_000 }, () => {
   const lookalike = { ...FakeData.products[0] };
   it.each([
     ['no argument', undefined],

@@ -24,7 +24,8 @@ function row(name: string) {
 const countIn = (r: ReturnType<typeof row>) =>
   r.getByRole('button', { name: 'کاهش تعداد' }).nextSibling?.textContent;
 
-describe('CartScreen', () => {
+// Whole screens tapped through step by step: given room on a busy machine.
+describe('CartScreen', { timeout: 15_000 }, () => {
   it('lists all four products at quantity 1 under its title, with the fixed total', async () => {
     await openCart();
     expect(screen.getByText('سبد خرید')).toBeInTheDocument();

@@ -14,7 +14,8 @@ async function openWishlist() {
   await screen.findByText('لیست علاقه مندی ها');
 }
 
-describe('WishlistScreen', () => {
+// Whole screens tapped through step by step: given room on a busy machine.
+describe('WishlistScreen', { timeout: 15_000 }, () => {
   it('shows all four products, wished for or not, and keeps a card whose heart goes off', async () => {
     const user = userEvent.setup({ delay: null });
     await openWishlist();

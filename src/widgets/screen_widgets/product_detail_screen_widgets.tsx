@@ -1,6 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { type CollectableRecord, FakeData } from '../../models/fake_data';
 import type { ProductReview } from '../../models/fake_models/product_review_model';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
@@ -156,7 +156,8 @@ export const productPictureCount = 5;
  * background staying put, cut off from below and fading out near its collapsed height, and
  * then leaves the view with the page.
  */
-export function ProductPictureHeaderWidget({
+// Memoised: a quantity or colour tap redraws the page, never its pictures.
+export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidget({
   image,
   controller,
   screenHeight,
@@ -218,7 +219,7 @@ export function ProductPictureHeaderWidget({
       </div>
     </div>
   );
-}
+});
 
 function ProductPictureWidget({ image }: { image: string }) {
   return (
@@ -409,7 +410,8 @@ export function CollectableProductCardWidget({ item }: { item: CollectableRecord
 }
 
 /** The related products, as cards whose hearts and pluses change the related records. */
-export function RelatedProductsStripWidget() {
+// Memoised: it reads the related records itself, so the page's own redraws pass it by.
+export const RelatedProductsStripWidget = memo(function RelatedProductsStripWidget() {
   const { similarProducts } = useFakeData();
   return (
     <HorizontalStripWidget height={268} gap={15} label="محصولات مرتبط">
@@ -426,4 +428,4 @@ export function RelatedProductsStripWidget() {
       ))}
     </HorizontalStripWidget>
   );
-}
+});
