@@ -100,7 +100,11 @@ export const routeTable: {
   [Routes.wallet]: { screen: 'MyWalletScreen' },
   [Routes.savedAddresses]: { screen: 'SavedAddressScreen' },
   [Routes.orderStatus]: { screen: 'OrderStatusScreen' },
-  [Routes.productDetails]: { screen: 'ProductDetailsScreen', passesArgument: true },
+  [Routes.productDetails]: {
+    screen: 'ProductDetailsScreen',
+    load: () => import('../screens/product_detail_screen').then((m) => m.ProductDetailsScreen),
+    passesArgument: true,
+  },
   [Routes.checkout]: { screen: 'CheckoutScreen' },
   [Routes.addCard]: { screen: 'AddNewCardScreen' },
   [Routes.deliverySetLocation]: { screen: 'DeliverySetLocationScreen' },

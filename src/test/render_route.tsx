@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator } from '../platform/navigator';
@@ -26,3 +27,22 @@ export const slowLoad = { timeout: 5000 };
 
 /** Time for a whole test that walks through lazily loaded screens on a busy machine. */
 export const slowTest = 20_000;
+
+const elementRoute = '/__element';
+
+/** Mounts `element` as the bottom page of the real page stack, for views that have no route. */
+export function renderInPageStack(element: ReactElement) {
+  window.history.replaceState(null, '');
+  return render(
+    <AppProviders>
+      <Navigator
+        initialRoute={elementRoute}
+        generateRoute={(settings) =>
+          settings.name === elementRoute
+            ? { builder: () => element }
+            : AppRouteGenerator.generateRoute(settings)
+        }
+      />
+    </AppProviders>,
+  );
+}

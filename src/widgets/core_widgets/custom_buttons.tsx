@@ -7,7 +7,8 @@ import { AppColors } from '../../utils/constants/app_colors';
 import { elevationShadow } from './elevation';
 import { innermostTap } from './tap';
 
-const primary = cssColor(AppColors.primaryColor);
+// One shade darker than the primary: 14-px white text on it (or it on white) reads at 4.5:1.
+const primary = cssColor(AppColors.primaryMaterialColor[600]);
 const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
 
 const stretchedLook = {
