@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { useNavigator } from '../utils/navigation';
@@ -33,10 +34,13 @@ export function AddReviewScreen() {
                 decoding="async"
                 style={{ display: 'block', flex: 'none' }}
               />
+              <Gap size={24} />
               <Typography variant="headlineMedium" sx={{ m: 0, textAlign: 'center' }}>
                 لطفا تجربه خود را ثبت به ستاره دادن ثبت کنید
               </Typography>
+              <Gap size={16} />
               <StarRatingRowWidget rating={rating} onRated={setRating} />
+              <Gap size={24} />
               <CustomTextFormField label="دیدگاه شما" minLines={3} maxLines={5} />
             </CenteredScrollColumn>
           }

@@ -7,6 +7,7 @@ import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
+import { readablePrimaryColor } from '../utils/contrast';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import {
@@ -67,7 +68,7 @@ export function CheckoutScreen() {
               </Typography>
               <CustomLargeTextButtonWidget
                 text="پرداخت"
-                backgroundColor={AppColors.primaryColor}
+                backgroundColor={readablePrimaryColor}
                 textColor={AppColors.white}
                 isSmallScreen={isSmallScreen}
                 onPressed={() => pushNamed(Routes.orderSuccess)}

@@ -54,10 +54,15 @@ export function OrderStatusScreen() {
       body={
         <CustomScaffoldBodyWidget
           child={
-            <CenteredScrollColumn crossAxis="start" style={{ justifyContent: 'flex-start' }}>
+            <CenteredScrollColumn
+              label="وضعیت سفارش"
+              crossAxis="start"
+              style={{ justifyContent: 'flex-start' }}
+            >
               <Typography variant="displaySmall" sx={{ m: 0 }}>
                 هدفون بی سیم
               </Typography>
+              <Gap size={8} />
               <Row align="center" gap={4}>
                 <Row gap={2} role="img" aria-label="امتیاز ۴٫۲ از ۵" style={{ height: 20 }}>
                   {[1, 2, 3, 4, 5].map((star) => (
@@ -73,10 +78,12 @@ export function OrderStatusScreen() {
                   (4.2)
                 </Typography>
               </Row>
+              <Gap size={8} />
               <Typography sx={{ ...greyText, m: 0 }}>
                 لورم ایپسوم متن ساختگی با تولید سادگی نامفهوم از صنعت چاپلورم ایپسوم متن ساختگی با
                 تولید سادگی نامفهوم از صنعت چاپ
               </Typography>
+              <Gap size={24} />
               <Column role="list" gap={15} align="stretch" style={{ width: '100%' }}>
                 {steps.map((step) => (
                   <StepperEnabledWidget

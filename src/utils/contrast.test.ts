@@ -1,6 +1,11 @@
 import { argbChannels } from '../platform/color';
 import { AppColors } from './constants/app_colors';
-import { contrastRatio, darkenedForContrast } from './contrast';
+import {
+  contrastRatio,
+  darkenedForContrast,
+  readableColorsOn,
+  readablePrimaryColor,
+} from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -32,4 +37,32 @@ describe('darkenedForContrast', () => {
       AppColors.headingTextColor,
     );
   });
+});
+
+describe('readableColorsOn', () => {
+  const white = AppColors.white;
+  const navy = AppColors.headingTextColor;
+
+  it('keeps a fill that the first text colour can be read on', () => {
+    expect(readableColorsOn(navy, [white, navy])).toEqual({ fill: navy, text: white });
+  });
+
+  it('takes the next text colour before it changes the fill', () => {
+    expect(readableColorsOn(AppColors.warningColor, [white, navy])).toEqual({
+      fill: AppColors.warningColor,
+      text: navy,
+    });
+  });
+
+  it('darkens the fill under the first text colour when none can be read on it', () => {
+    const { fill, text } = readableColorsOn(AppColors.errorColor, [white, navy]);
+    expect(text).toBe(white);
+    expect(fill).not.toBe(AppColors.errorColor);
+    expect(contrastRatio(fill, white)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+it('the readable primary reaches 4.5:1 with white', () => {
+  expect(contrastRatio(readablePrimaryColor, AppColors.white)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(AppColors.primaryColor, AppColors.white)).toBeLessThan(4.5);
 });

@@ -1,4 +1,5 @@
 import { argbChannels, argbFromChannels } from '../platform/color';
+import { AppColors } from './constants/app_colors';
 
 function relativeLuminance(argb: number): number {
   const { r, g, b } = argbChannels(argb);
@@ -31,4 +32,31 @@ export function darkenedForContrast(argb: number, against: number, ratio: number
     if (contrastRatio(candidate, against) >= ratio) return candidate;
   }
   return argbFromChannels(a, 0, 0, 0);
+}
+
+/** Small text needs this much contrast with what it stands on. */
+export const smallTextContrast = 4.5;
+
+/**
+ * The primary colour darkened just enough for small white text on it, or for small text in it
+ * on white, to be read: the same purple to the eye.
+ */
+export const readablePrimaryColor = darkenedForContrast(
+  AppColors.primaryColor,
+  AppColors.white,
+  smallTextContrast,
+);
+
+/**
+ * Text and fill for small text on a coloured fill: the fill is kept and the first of
+ * `textColors` that can be read on it is taken; when none can, the fill is darkened under the
+ * first one.
+ */
+export function readableColorsOn(
+  fill: number,
+  textColors: readonly [number, ...number[]],
+): { fill: number; text: number } {
+  const text = textColors.find((c) => contrastRatio(c, fill) >= smallTextContrast);
+  if (text !== undefined) return { fill, text };
+  return { fill: darkenedForContrast(fill, textColors[0], smallTextContrast), text: textColors[0] };
 }

@@ -32,10 +32,12 @@ export function MyOrdersScreen() {
                   flex: 'none',
                   overflowX: 'auto',
                   overscrollBehaviorX: 'contain',
-                  // Runs to the screen's edges, so the tabs' shadows are not cut at the inset.
+                  // Runs to the screen's edges and 6 into the list below, so the tabs'
+                  // shadows are not cut; what shows below them is 10.
                   marginInline: -20,
                   paddingInline: 20,
-                  paddingBlock: '4px 10px',
+                  paddingBlock: '4px 16px',
+                  marginBottom: -6,
                 }}
               >
                 {tabTitles.map((title, i) => (

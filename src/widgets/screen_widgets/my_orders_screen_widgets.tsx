@@ -4,7 +4,7 @@ import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { AppColors } from '../../utils/constants/app_colors';
-import { darkenedForContrast } from '../../utils/contrast';
+import { readableColorsOn, readablePrimaryColor } from '../../utils/contrast';
 import { orderStatusBadge } from '../../utils/order_status_badge';
 import { AppThemeData } from '../../utils/theme';
 import { CustomListTileWidget, elevationShadow } from '../core_widgets';
@@ -45,30 +45,30 @@ export function OrderStatusTabWidget({ title, isSelected, onPressed }: OrderStat
   );
 }
 
-/** White text needs a fill this dark to be read at badge size. */
-const readableOn = (color: number) => darkenedForContrast(color, AppColors.white, 4.5);
-
-/** The coloured badge of an order's stored status. */
+/** The coloured badge of an order's stored status; white text where it can be read. */
 export function OrderStatusWidget({ status }: { status: string }) {
-  const { text, color } = orderStatusBadge(status);
+  const badge = orderStatusBadge(status);
+  const { fill, text } = readableColorsOn(badge.color, [
+    AppColors.white,
+    AppColors.headingTextColor,
+  ]);
   return (
     <Typography
       component="span"
-      data-badge-color={color}
       sx={{
         display: 'inline-block',
         paddingInline: '8px',
         paddingBlock: '4px',
         borderRadius: '6px',
-        backgroundColor: cssColor(readableOn(color)),
-        color: '#fff',
+        backgroundColor: cssColor(fill),
+        color: cssColor(text),
         fontSize: 12,
         fontWeight: 600,
         lineHeight: 1.5,
         whiteSpace: 'nowrap',
       }}
     >
-      {text}
+      {badge.text}
     </Typography>
   );
 }
@@ -120,7 +120,7 @@ export function MyOrderProductWidget({
             <Typography
               component="span"
               variant="bodySmall"
-              sx={{ color: cssColor(AppColors.primaryColor), fontWeight: 500 }}
+              sx={{ color: cssColor(readablePrimaryColor), fontWeight: 500 }}
             >
               {' تومان '}
               <bdi>{price}</bdi>
