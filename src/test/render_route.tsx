@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
-import { Navigator } from '../platform/navigator';
+import { Navigator, type RouteSettings } from '../platform/navigator';
 
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a
@@ -17,6 +18,26 @@ export function renderRoute(name: string, argument?: unknown) {
         initialArgument={argument}
         generateRoute={AppRouteGenerator.generateRoute}
       />
+    </AppProviders>,
+  );
+}
+
+// No route has this name, so only the first page is built from it.
+const pageUnderTest = '\u0000page under test';
+
+/**
+ * Mounts any element as the bottom page of the real page stack (a view that has no route of
+ * its own, such as a tab of the home shell); what it pushes comes from the route table.
+ */
+export function renderPage(element: ReactNode) {
+  window.history.replaceState(null, '');
+  const generateRoute = (settings: RouteSettings) =>
+    settings.name === pageUnderTest
+      ? { builder: () => element }
+      : AppRouteGenerator.generateRoute(settings);
+  return render(
+    <AppProviders>
+      <Navigator initialRoute={pageUnderTest} generateRoute={generateRoute} />
     </AppProviders>,
   );
 }

@@ -50,6 +50,7 @@ export function MyOrdersScreen() {
                 ))}
               </Row>
               <CenteredScrollColumn
+                label="سفارش‌ها"
                 crossAxis="stretch"
                 gap={16}
                 style={{
