@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
@@ -93,6 +93,7 @@ export function AddNewCardScreen() {
   );
 }
 
-function HalfWidth({ children }: { children: React.ReactNode }) {
+/** One of two fields that share a row half and half. */
+function HalfWidth({ children }: { children: ReactNode }) {
   return <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>;
 }

@@ -29,7 +29,10 @@ const smallScreenWidth = 350;
 
 export function CheckoutScreen() {
   const [selectedPaymentOptionIndex, setSelectedPaymentOptionIndex] = useState(-1);
-  const isSmallScreen = useMediaQuery(`(max-width: ${smallScreenWidth - 0.02}px)`, { noSsr: true });
+  // Just under the width, so that a window 349.5 wide counts as small too.
+  const isSmallScreen = useMediaQuery(`(max-width: ${smallScreenWidth - 0.02}px)`, {
+    noSsr: true,
+  });
   const { pushNamed } = useNavigator();
 
   return (
