@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, type RouteSettings } from '../platform/navigator';
@@ -23,21 +23,21 @@ export function renderRoute(name: string, argument?: unknown) {
 }
 
 // No route has this name, so only the first page is built from it.
-const pageUnderTest = '\u0000page under test';
+const elementRoute = '\0element';
 
 /**
  * Mounts any element as the bottom page of the real page stack (a view that has no route of
  * its own, such as a tab of the home shell); what it pushes comes from the route table.
  */
-export function renderPage(element: ReactNode) {
+export function renderInPageStack(element: ReactElement) {
   window.history.replaceState(null, '');
   const generateRoute = (settings: RouteSettings) =>
-    settings.name === pageUnderTest
+    settings.name === elementRoute
       ? { builder: () => element }
       : AppRouteGenerator.generateRoute(settings);
   return render(
     <AppProviders>
-      <Navigator initialRoute={pageUnderTest} generateRoute={generateRoute} />
+      <Navigator initialRoute={elementRoute} generateRoute={generateRoute} />
     </AppProviders>,
   );
 }

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouteGenerator } from '../../app/app_routes';
-import { renderPage } from '../../test/render_route';
+import { renderInPageStack } from '../../test/render_route';
 import { MyOrdersScreen } from './my_orders_screen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -13,7 +13,7 @@ const orderRows = () => orderList().getAllByRole('button');
 describe('MyOrdersScreen', () => {
   it('lists every order with its badge, whichever status tab is chosen', async () => {
     const user = userEvent.setup();
-    renderPage(<MyOrdersScreen />);
+    renderInPageStack(<MyOrdersScreen />);
     expect(screen.getByText('سفارشات من')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
     const badges = ['انتظار', 'تحویل داده شده', 'در حال انجام', 'لغو شده', 'تحویل داده شده'];
@@ -39,7 +39,7 @@ describe('MyOrdersScreen', () => {
   it('opens an order, rates it and goes back to shopping on the home tab', async () => {
     const generateRoute = vi.spyOn(AppRouteGenerator, 'generateRoute');
     const user = userEvent.setup();
-    renderPage(<MyOrdersScreen />);
+    renderInPageStack(<MyOrdersScreen />);
     await user.click(orderRows()[3]);
     expect(await screen.findByText('وضعیت سفارش')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
