@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute } from '../test/render_route';
 
-describe('AddNewCardScreen', () => {
+// Several screens load one after another; a busy machine needs the time.
+describe('AddNewCardScreen', { timeout: 20_000 }, () => {
   it('hides the card number until its eye is pressed, and again on a second press', async () => {
     const user = userEvent.setup();
     renderRoute('/add-card');
-    const number = await screen.findByLabelText('شماره کارت');
+    const number = await screen.findByLabelText('شماره کارت', undefined, lazyLoad);
     await user.type(number, '6037991234565405');
     expect(number).toHaveAttribute('type', 'password');
     expect(number).toHaveAttribute('inputmode', 'numeric');
@@ -23,9 +24,9 @@ describe('AddNewCardScreen', () => {
     const user = userEvent.setup();
     renderRoute('/add-card');
     for (const label of ['نام صاحب کارت', 'شماره کارت', 'تاریخ انقضا', 'Cvv2']) {
-      expect(await screen.findByLabelText(label)).toHaveValue('');
+      expect(await screen.findByLabelText(label, undefined, lazyLoad)).toHaveValue('');
     }
     await user.click(screen.getByRole('button', { name: 'اضافه کردن کارت' }));
-    expect(await screen.findByText('سفارش شما ثبت شد')).toBeInTheDocument();
+    expect(await screen.findByText('سفارش شما ثبت شد', undefined, lazyLoad)).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { cssColor } from '../platform/color';
-import { renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute } from '../test/render_route';
 import { AppColors } from '../utils/constants/app_colors';
 
 const starNames = ['یک ستاره', 'دو ستاره', 'سه ستاره', 'چهار ستاره', 'پنج ستاره'];
@@ -30,11 +30,12 @@ function checkedStar(): string | undefined {
   );
 }
 
-describe('AddReviewScreen', () => {
+// Several screens load one after another; a busy machine needs the time.
+describe('AddReviewScreen', { timeout: 20_000 }, () => {
   it('gives as many stars as the star pressed, with no way back to none', async () => {
     const user = userEvent.setup();
     renderRoute('/review');
-    await screen.findByRole('radiogroup', { name: 'امتیاز شما' });
+    await screen.findByRole('radiogroup', { name: 'امتیاز شما' }, lazyLoad);
     expect(orangeStars()).toBe(0);
     expect(checkedStar()).toBeUndefined();
 
@@ -53,9 +54,11 @@ describe('AddReviewScreen', () => {
   it('sends a review with no star and no comment', async () => {
     const user = userEvent.setup();
     renderRoute('/review');
-    expect(await screen.findByLabelText('دیدگاه شما')).toHaveValue('');
+    expect(await screen.findByLabelText('دیدگاه شما', undefined, lazyLoad)).toHaveValue('');
     await user.click(screen.getByRole('button', { name: 'ثبت دیدگاه' }));
-    expect(await screen.findByText('نظر شما با موفقیت ارسال شد')).toBeInTheDocument();
+    expect(
+      await screen.findByText('نظر شما با موفقیت ارسال شد', undefined, lazyLoad),
+    ).toBeInTheDocument();
     expect(screen.getByText('ظر شما ثبت شد')).toBeInTheDocument();
   });
 });

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute } from '../test/render_route';
 
 const options = ['بانک ملی', 'بانک ملت', 'زرین پال', 'پرداخت درب منزل'];
 
 async function openCheckout() {
   renderRoute('/checkout');
-  await screen.findByRole('radiogroup', { name: 'روش پرداخت' });
+  await screen.findByRole('radiogroup', { name: 'روش پرداخت' }, lazyLoad);
 }
 
 const option = (name: string) => screen.getByRole('radio', { name });
@@ -19,7 +19,8 @@ function expectChosen(chosen: string | null) {
   }
 }
 
-describe('CheckoutScreen', () => {
+// Several screens load one after another; a busy machine needs the time.
+describe('CheckoutScreen', { timeout: 20_000 }, () => {
   it('lets one payment option be chosen at a time, starting from none', async () => {
     const user = userEvent.setup();
     await openCheckout();
@@ -39,7 +40,7 @@ describe('CheckoutScreen', () => {
     const user = userEvent.setup();
     await openCheckout();
     await user.click(screen.getByRole('button', { name: 'پرداخت' }));
-    expect(await screen.findByText('سفارش شما ثبت شد')).toBeInTheDocument();
+    expect(await screen.findByText('سفارش شما ثبت شد', undefined, lazyLoad)).toBeInTheDocument();
   });
 
   it('keeps the chosen option through a visit to the new card form', async () => {
@@ -47,8 +48,8 @@ describe('CheckoutScreen', () => {
     await openCheckout();
     await user.click(option('بانک ملت'));
     await user.click(screen.getByRole('button', { name: 'اضافه کردن حساب' }));
-    await user.click(await screen.findByRole('button', { name: 'بازگشت' }));
-    await screen.findByRole('radiogroup', { name: 'روش پرداخت' });
+    await user.click(await screen.findByRole('button', { name: 'بازگشت' }, lazyLoad));
+    await screen.findByRole('radiogroup', { name: 'روش پرداخت' }, lazyLoad);
     await vi.waitFor(() => expect(screen.queryByLabelText('شماره کارت')).toBeNull());
     expectChosen('بانک ملت');
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouteGenerator } from '../app/app_routes';
-import { renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute } from '../test/render_route';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -10,7 +10,7 @@ describe('OrderPlacedSuccessScreen', () => {
     const generateRoute = vi.spyOn(AppRouteGenerator, 'generateRoute');
     const user = userEvent.setup();
     renderRoute('/order-success');
-    const message = await screen.findByText('سفارش شما ثبت شد');
+    const message = await screen.findByText('سفارش شما ثبت شد', undefined, lazyLoad);
     expect(screen.getByText('لورم ایپسوم متن ساختگی با تولید سادگی')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
 

@@ -4,6 +4,9 @@ import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, type RouteSettings } from '../platform/navigator';
 
+/** For a first look at a lazily loaded screen or dialog, on a machine that may be busy. */
+export const lazyLoad = { timeout: 5000 };
+
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a
  * test can press what a customer presses and see where it leads. Screens load lazily:

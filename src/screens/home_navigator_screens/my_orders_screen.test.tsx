@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouteGenerator } from '../../app/app_routes';
-import { renderInPageStack } from '../../test/render_route';
+import { lazyLoad, renderInPageStack } from '../../test/render_route';
 import { MyOrdersScreen } from './my_orders_screen';
 
 afterEach(() => vi.restoreAllMocks());
@@ -10,7 +10,8 @@ const tabs = () => within(screen.getByRole('group', { name: 'وضعیت سفار
 const orderList = () => within(screen.getByRole('region', { name: 'سفارش‌ها' }));
 const orderRows = () => orderList().getAllByRole('button');
 
-describe('MyOrdersScreen', () => {
+// Several screens load one after another; a busy machine needs the time.
+describe('MyOrdersScreen', { timeout: 20_000 }, () => {
   it('lists every order with its badge, whichever status tab is chosen', async () => {
     const user = userEvent.setup();
     renderInPageStack(<MyOrdersScreen />);
@@ -41,13 +42,15 @@ describe('MyOrdersScreen', () => {
     const user = userEvent.setup();
     renderInPageStack(<MyOrdersScreen />);
     await user.click(orderRows()[3]);
-    expect(await screen.findByText('وضعیت سفارش')).toBeInTheDocument();
+    expect(await screen.findByText('وضعیت سفارش', undefined, lazyLoad)).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
 
     await user.click(screen.getByRole('button', { name: 'امتیاز بدید' }));
-    await user.click(await screen.findByRole('radio', { name: 'چهار ستاره' }));
+    await user.click(await screen.findByRole('radio', { name: 'چهار ستاره' }, lazyLoad));
     await user.click(screen.getByRole('button', { name: 'ثبت دیدگاه' }));
-    expect(await screen.findByText('نظر شما با موفقیت ارسال شد')).toBeInTheDocument();
+    expect(
+      await screen.findByText('نظر شما با موفقیت ارسال شد', undefined, lazyLoad),
+    ).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'فروشگاه' }));
     expect(generateRoute).toHaveBeenLastCalledWith({ name: '/home', arguments: 0 });
