@@ -89,9 +89,19 @@ export const routeTable: {
     load: () => import('../screens/products_screen').then((m) => m.ProductsScreen),
     passesArgument: true,
   },
-  [Routes.orderSuccess]: { screen: 'OrderPlacedSuccessScreen' },
-  [Routes.review]: { screen: 'AddReviewScreen' },
-  [Routes.reviewSuccess]: { screen: 'ReviewSuccessScreen' },
+  [Routes.orderSuccess]: {
+    screen: 'OrderPlacedSuccessScreen',
+    load: () =>
+      import('../screens/order_placed_success_screen').then((m) => m.OrderPlacedSuccessScreen),
+  },
+  [Routes.review]: {
+    screen: 'AddReviewScreen',
+    load: () => import('../screens/add_review_screen').then((m) => m.AddReviewScreen),
+  },
+  [Routes.reviewSuccess]: {
+    screen: 'ReviewSuccessScreen',
+    load: () => import('../screens/review_success_screen').then((m) => m.ReviewSuccessScreen),
+  },
   [Routes.editAccount]: { screen: 'EditMyAccountScreen' },
   [Routes.addAddress]: { screen: 'AddAddressScreen' },
   [Routes.addMoney]: { screen: 'AddMoneyScreen' },
@@ -99,14 +109,23 @@ export const routeTable: {
   [Routes.language]: { screen: 'LanguageScreen' },
   [Routes.wallet]: { screen: 'MyWalletScreen' },
   [Routes.savedAddresses]: { screen: 'SavedAddressScreen' },
-  [Routes.orderStatus]: { screen: 'OrderStatusScreen' },
+  [Routes.orderStatus]: {
+    screen: 'OrderStatusScreen',
+    load: () => import('../screens/order_status_screen').then((m) => m.OrderStatusScreen),
+  },
   [Routes.productDetails]: {
     screen: 'ProductDetailsScreen',
     load: () => import('../screens/product_detail_screen').then((m) => m.ProductDetailsScreen),
     passesArgument: true,
   },
-  [Routes.checkout]: { screen: 'CheckoutScreen' },
-  [Routes.addCard]: { screen: 'AddNewCardScreen' },
+  [Routes.checkout]: {
+    screen: 'CheckoutScreen',
+    load: () => import('../screens/checkout_screen').then((m) => m.CheckoutScreen),
+  },
+  [Routes.addCard]: {
+    screen: 'AddNewCardScreen',
+    load: () => import('../screens/add_new_card_screen').then((m) => m.AddNewCardScreen),
+  },
   [Routes.deliverySetLocation]: { screen: 'DeliverySetLocationScreen' },
   [Routes.deliveryInfo]: { screen: 'DeliveryInfoScreen' },
   [Routes.chatWithDeliveryman]: { screen: 'ChatDeliverymanScreen' },

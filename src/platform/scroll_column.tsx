@@ -7,6 +7,11 @@ export interface CenteredScrollColumnProps {
   style?: CSSProperties;
   /** Where children sit across the column: centred, at the start side, or full width. */
   crossAxis?: 'center' | 'start' | 'stretch';
+  /**
+   * Names the scroller and lets the keyboard reach it: give one where the content has nothing
+   * focusable of its own, so that text which runs past the end can still be scrolled to.
+   */
+  label?: string;
 }
 
 const crossAlign = { center: 'center', start: 'flex-start', stretch: 'stretch' } as const;
@@ -21,10 +26,12 @@ export function CenteredScrollColumn({
   gap,
   style,
   crossAxis = 'center',
+  label,
 }: CenteredScrollColumnProps) {
   return (
     <div
       data-scroll-column=""
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{
         height: '100%',
         width: '100%',

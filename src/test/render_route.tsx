@@ -2,7 +2,10 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
-import { Navigator } from '../platform/navigator';
+import { Navigator, type RouteSettings } from '../platform/navigator';
+
+/** For a first look at a lazily loaded screen or dialog, on a machine that may be busy. */
+export const lazyLoad = { timeout: 5000 };
 
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a
@@ -28,21 +31,22 @@ export const slowLoad = { timeout: 5000 };
 /** Time for a whole test that walks through lazily loaded screens on a busy machine. */
 export const slowTest = 20_000;
 
-const elementRoute = '/__element';
+// No route has this name, so only the first page is built from it.
+const elementRoute = '\0element';
 
-/** Mounts `element` as the bottom page of the real page stack, for views that have no route. */
+/**
+ * Mounts any element as the bottom page of the real page stack (a view that has no route of
+ * its own, such as a tab of the home shell); what it pushes comes from the route table.
+ */
 export function renderInPageStack(element: ReactElement) {
   window.history.replaceState(null, '');
+  const generateRoute = (settings: RouteSettings) =>
+    settings.name === elementRoute
+      ? { builder: () => element }
+      : AppRouteGenerator.generateRoute(settings);
   return render(
     <AppProviders>
-      <Navigator
-        initialRoute={elementRoute}
-        generateRoute={(settings) =>
-          settings.name === elementRoute
-            ? { builder: () => element }
-            : AppRouteGenerator.generateRoute(settings)
-        }
-      />
+      <Navigator initialRoute={elementRoute} generateRoute={generateRoute} />
     </AppProviders>,
   );
 }

@@ -37,6 +37,8 @@ export interface CustomTextFormFieldProps {
   minLines?: number;
   maxLines?: number;
   onTap?: () => void;
+  /** What the browser may fill in, and may not keep as a password (`cc-number`, `email`...). */
+  autoComplete?: string;
 }
 
 const iconBoxLimits: BoxConstraints = { maxWidth: 48, maxHeight: 48 };
@@ -97,6 +99,7 @@ export function CustomTextFormField({
   minLines,
   maxLines = 1,
   onTap,
+  autoComplete,
 }: CustomTextFormFieldProps) {
   const id = useId();
   const heldText = useSyncExternalStore(
@@ -120,6 +123,7 @@ export function CustomTextFormField({
       minRows={multiline ? lowest : undefined}
       maxRows={multiline ? highest : undefined}
       onClick={onTap}
+      autoComplete={autoComplete}
       {...(textHolder
         ? {
             value: heldText,

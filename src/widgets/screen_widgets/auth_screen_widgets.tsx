@@ -17,14 +17,19 @@ const hint = cssColor(AppColors.hintTextColor);
 export function PasswordVisibilityButtonWidget({
   isHidden,
   onPressed,
+  showLabel = 'نمایش رمز عبور',
+  hideLabel = 'پنهان کردن رمز عبور',
 }: {
   isHidden: boolean;
   onPressed: () => void;
+  /** Accessible names while the text is hidden and while it is shown. */
+  showLabel?: string;
+  hideLabel?: string;
 }) {
   return (
     <IconButton
       onClick={onPressed}
-      aria-label={isHidden ? 'نمایش رمز عبور' : 'پنهان کردن رمز عبور'}
+      aria-label={isHidden ? showLabel : hideLabel}
       // The tightest density: a 32 box around the 24 icon, no inset of its own.
       sx={{ p: 0, width: 32, height: 32 }}
     >
