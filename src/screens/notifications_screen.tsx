@@ -1,0 +1,60 @@
+import Divider from '@mui/material/Divider';
+import { Column, Row } from '../platform/flex';
+import { Gap } from '../platform/gap';
+import { LazyList } from '../platform/lazy_list';
+import { ScreenFrame } from '../platform/screen_frame';
+import {
+  CoreWidgets,
+  CustomScaffoldBodyWidget,
+  CustomTightTextButtonWidget,
+} from '../widgets/core_widgets';
+import { NotificationDateGroupWidget } from '../widgets/screen_widgets/notifications_screen_widgets';
+import { useFakeData } from '../widgets/use_fake_data';
+
+// Clearing is not offered yet; the link only answers the touch.
+function doNothing() {}
+
+/** The notifications of the catalogue, day by day, in the order they are stored. */
+export function NotificationsScreen() {
+  const groups = useFakeData().fakeNotificationDateGroups;
+  return (
+    <ScreenFrame
+      extendBodyBehindAppBar
+      appBar={CoreWidgets.appBarWidget({ titleWidget: 'اعلانات' })}
+      body={
+        <CustomScaffoldBodyWidget
+          child={
+            <Column align="stretch" grow style={{ paddingBlockStart: 'var(--screen-top-inset)' }}>
+              <Row justify="end">
+                <CustomTightTextButtonWidget onPressed={doNothing} child="پاک کردن همه" />
+              </Row>
+              <div
+                style={{
+                  flex: '1 1 auto',
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  overscrollBehavior: 'contain',
+                  paddingBlockEnd: 'calc(30px + var(--screen-bottom-inset, 0px))',
+                }}
+              >
+                <LazyList
+                  itemCount={groups.length}
+                  itemBuilder={(i) => (
+                    <NotificationDateGroupWidget group={groups[i]} groupIndex={i} />
+                  )}
+                  separator={
+                    <>
+                      <Gap size={15.5} />
+                      <Divider />
+                      <Gap size={15.5} />
+                    </>
+                  }
+                />
+              </div>
+            </Column>
+          }
+        />
+      }
+    />
+  );
+}
