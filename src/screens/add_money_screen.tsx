@@ -5,7 +5,6 @@ import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
-import { AppColors } from '../utils/constants/app_colors';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
@@ -41,7 +40,7 @@ export function AddMoneyScreen() {
               <Typography
                 variant="headlineMedium"
                 component="h2"
-                sx={{ m: 0, color: cssColor(AppColors.primaryColor) }}
+                sx={{ m: 0, color: cssColor(AppThemeData.primaryTextColor) }}
               >
                 اطلاعات کارت بانکی
               </Typography>
@@ -54,7 +53,12 @@ export function AddMoneyScreen() {
                   hint="6037 **** 6405"
                   keyboardType="number"
                   trailingIcon={
-                    <IconButton aria-label="نمایش شماره کارت" onClick={doNothing} sx={{ p: 0 }}>
+                    <IconButton
+                      aria-label="نمایش شماره کارت"
+                      onClick={doNothing}
+                      // The tightest density: a 32 box, no inset of its own.
+                      sx={{ p: 0, width: 32, height: 32 }}
+                    >
                       <SvgIcon path="assets/icons/line/hide.svg" size={20} />
                     </IconButton>
                   }

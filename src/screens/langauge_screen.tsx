@@ -5,7 +5,7 @@ import { cssColor } from '../platform/color';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
-import { AppColors } from '../utils/constants/app_colors';
+import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
   CustomChoiceGroupWidget,
@@ -43,7 +43,7 @@ export function LanguageScreen() {
                 variant="headlineMedium"
                 component="h2"
                 lang="en"
-                sx={{ m: 0, color: cssColor(AppColors.primaryColor) }}
+                sx={{ m: 0, color: cssColor(AppThemeData.primaryTextColor) }}
               >
                 Select language
               </Typography>

@@ -5,9 +5,9 @@ import { Gap } from '../platform/gap';
 import { LazyList } from '../platform/lazy_list';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SvgIcon } from '../platform/svg_icon';
-import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
+import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
   CustomScaffoldBodyWidget,
@@ -58,12 +58,12 @@ export function MyWalletScreen() {
                       <Row
                         align="center"
                         gap={2}
-                        style={{ color: cssColor(AppColors.primaryColor) }}
+                        style={{ color: cssColor(AppThemeData.primaryTextColor) }}
                       >
                         <SvgIcon
                           path="assets/icons/solid/plus.svg"
                           size={12}
-                          color={AppColors.primaryColor}
+                          color={AppThemeData.primaryTextColor}
                         />
                         <span style={{ fontWeight: 600 }}>افزودن موجودی</span>
                       </Row>

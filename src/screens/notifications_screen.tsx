@@ -1,8 +1,10 @@
 import Divider from '@mui/material/Divider';
+import { cssColor } from '../platform/color';
 import { Column, Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { LazyList } from '../platform/lazy_list';
 import { ScreenFrame } from '../platform/screen_frame';
+import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
   CustomScaffoldBodyWidget,
@@ -26,7 +28,16 @@ export function NotificationsScreen() {
           child={
             <Column align="stretch" grow style={{ paddingBlockStart: 'var(--screen-top-inset)' }}>
               <Row justify="end">
-                <CustomTightTextButtonWidget onPressed={doNothing} child="پاک کردن همه" />
+                <CustomTightTextButtonWidget
+                  onPressed={doNothing}
+                  child={
+                    <span
+                      style={{ color: cssColor(AppThemeData.primaryTextColor), fontWeight: 400 }}
+                    >
+                      پاک کردن همه
+                    </span>
+                  }
+                />
               </Row>
               <div
                 style={{

@@ -159,6 +159,14 @@ export class AppThemeData {
    */
   static readonly secondaryTextColor = 0xff6d6e80;
 
+  /**
+   * The primary colour one shade darker, for small purple text (links, highlighted words):
+   * the primary itself reads at only 4.1:1 on the page background.
+   */
+  static get primaryTextColor(): number {
+    return AppColors.primaryMaterialColor[600];
+  }
+
   /** The one theme of the app; the same look serves light and dark system modes. */
   static get appThemeData(): Theme {
     theme ??= buildTheme();

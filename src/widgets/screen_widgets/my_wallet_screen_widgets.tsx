@@ -138,7 +138,11 @@ export function RecentPaymentProductListTileWidget({
             <Typography
               variant="bodyMedium"
               component="span"
-              sx={{ fontWeight: 500, color: cssColor(AppColors.primaryColor), whiteSpace: 'pre' }}
+              sx={{
+                fontWeight: 500,
+                color: cssColor(AppThemeData.primaryTextColor),
+                whiteSpace: 'pre',
+              }}
             >
               {` ${price} تومان`}
             </Typography>

@@ -103,7 +103,7 @@ export function SingleNotificationWidget({
 function runStyle(run: FakeNotificationModel['texts'][number]): CSSProperties {
   const { color, fontWeight } = notificationRunStyle(run);
   return {
-    color: color === 'primary' ? cssColor(AppColors.primaryColor) : undefined,
+    color: color === 'primary' ? cssColor(AppThemeData.primaryTextColor) : undefined,
     fontWeight: fontWeight === 'base' ? undefined : fontWeight,
   };
 }
