@@ -51,7 +51,9 @@ export function useCloseOnBack(
     const onPopState = () => {
       if (steppingBack.current) {
         steppingBack.current = false;
-        runPending();
+        // After every other listener of this event: the page stack must see the step back
+        // before a push lands on top of it, or it would take the push for the page to pop.
+        window.setTimeout(runPending, 0);
       } else if (pushed.current && !hasOverlayEntry()) {
         pushed.current = false;
         close.current?.();

@@ -66,6 +66,7 @@ export function SingleNotificationWidget({
           <Column grow align="start">
             <Typography
               variant="bodyMedium"
+              component="p"
               sx={{
                 m: 0,
                 lineHeight: 1.5,
@@ -85,6 +86,7 @@ export function SingleNotificationWidget({
             </Typography>
             <Typography
               variant="bodySmall"
+              component="p"
               sx={{
                 m: 0,
                 marginBlockStart: '8px',
