@@ -15,6 +15,15 @@ export interface DatePickerDialogProps {
 
 const localeText = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 
+/** The solar calendar with its days, months and years written in Persian digits. */
+class PersianDigitsAdapter extends AdapterDateFnsJalali {
+  constructor(...args: ConstructorParameters<typeof AdapterDateFnsJalali>) {
+    super(...args);
+    const formatByString = this.formatByString;
+    this.formatByString = (value, format) => this.formatNumber(formatByString(value, format));
+  }
+}
+
 // The caller owns the field; the picker only brings its dialog.
 function NoField() {
   return null;
@@ -33,7 +42,7 @@ export default function DatePickerDialog({
 }: DatePickerDialogProps) {
   useCloseOnBack(open, onClose);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} localeText={localeText}>
+    <LocalizationProvider dateAdapter={PersianDigitsAdapter} localeText={localeText}>
       <MobileDatePicker
         open={open}
         onClose={onClose}

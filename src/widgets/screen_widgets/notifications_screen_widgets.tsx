@@ -93,7 +93,7 @@ export function SingleNotificationWidget({
                 color: cssColor(AppThemeData.secondaryTextColor),
               }}
             >
-              {notification.time}
+              <bdi dir="ltr">{notification.time}</bdi>
             </Typography>
           </Column>
         </Row>

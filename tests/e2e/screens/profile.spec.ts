@@ -139,26 +139,26 @@ test('the birth-date picker opens on today, offers no later day, and leaves the 
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('تاریخ را انتخاب کنید')).toBeVisible();
   // 19 December 2026 is 28 Azar 1405.
-  await expect(dialog.getByRole('gridcell', { name: '28', exact: true })).toHaveAttribute(
+  await expect(dialog.getByRole('gridcell', { name: '۲۸', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(dialog.getByRole('gridcell', { name: '29', exact: true })).toBeDisabled();
+  await expect(dialog.getByRole('gridcell', { name: '۲۹', exact: true })).toBeDisabled();
   await expect(dialog.getByRole('button', { name: 'ماه آینده' })).toBeDisabled();
   await expectNoSeriousAxeViolations(page);
 
   // The year list starts a hundred solar years back.
   await dialog.getByRole('button', { name: /نمای سال/ }).click();
   const years = dialog.getByRole('radio');
-  await expect(years.first()).toHaveText('1305');
-  await expect(years.last()).toHaveText('1405');
+  await expect(years.first()).toHaveText('۱۳۰۵');
+  await expect(years.last()).toHaveText('۱۴۰۵');
 
   await page.goBack();
   await expect(dialog).toBeHidden();
   await expect(page.getByText('ویرایش پروفایل')).toBeVisible();
 
   await birthDate(page).click();
-  await dialog.getByRole('gridcell', { name: '10', exact: true }).click();
+  await dialog.getByRole('gridcell', { name: '۱۰', exact: true }).click();
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await expect(dialog).toBeHidden();
   await expect(birthDate(page)).toHaveValue('');
