@@ -7,6 +7,8 @@ export interface CenteredScrollColumnProps {
   style?: CSSProperties;
   /** Where children sit across the column: centred, at the start side, or full width. */
   crossAxis?: 'center' | 'start' | 'stretch';
+  /** Short content starts at the top instead of standing centred. */
+  fromTop?: boolean;
 }
 
 const crossAlign = { center: 'center', start: 'flex-start', stretch: 'stretch' } as const;
@@ -21,6 +23,7 @@ export function CenteredScrollColumn({
   gap,
   style,
   crossAxis = 'center',
+  fromTop = false,
 }: CenteredScrollColumnProps) {
   return (
     <div
@@ -42,7 +45,7 @@ export function CenteredScrollColumn({
           minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'center',
+          justifyContent: fromTop ? 'flex-start' : 'center',
           alignItems: crossAlign[crossAxis],
           gap,
           paddingBottom: 'var(--screen-bottom-inset, 0px)',

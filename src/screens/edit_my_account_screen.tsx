@@ -1,12 +1,11 @@
 import { Column } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedButtonWidget,
   CustomTextFormField,
 } from '../widgets/core_widgets';
@@ -25,32 +24,28 @@ export function EditMyAccountScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'ویرایش پروفایل' })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch" style={{ justifyContent: 'flex-start' }}>
-              <Gap size={15} />
-              <ProfileHeaderWidget
-                badgeIcon="assets/icons/solid/camera.svg"
-                badgeLabel="تغییر عکس پروفایل"
-                onBadgeTap={doNothing}
-              />
-              <Column gap={24}>
-                <CustomTextFormField
-                  label="نام شما"
-                  hint="نام"
-                  leadingIcon={<SvgIcon path="assets/icons/line/profile.svg" />}
-                />
-                <CustomTextFormField
-                  label="ادرس ایمیل"
-                  hint={profileEmail}
-                  leadingIcon={<SvgIcon path="assets/icons/line/message.svg" />}
-                />
-                <BirthDateFieldWidget />
-              </Column>
-              <Gap size={24} />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          <Gap size={15} />
+          <ProfileHeaderWidget
+            badgeIcon="assets/icons/solid/camera.svg"
+            badgeLabel="تغییر عکس پروفایل"
+            onBadgeTap={doNothing}
+          />
+          <Column gap={24}>
+            <CustomTextFormField
+              label="نام شما"
+              hint="نام"
+              leadingIcon={<SvgIcon path="assets/icons/line/profile.svg" />}
+            />
+            <CustomTextFormField
+              label="ادرس ایمیل"
+              hint={profileEmail}
+              leadingIcon={<SvgIcon path="assets/icons/line/message.svg" />}
+            />
+            <BirthDateFieldWidget />
+          </Column>
+          <Gap size={24} />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

@@ -4,12 +4,11 @@ import { LanguageSetting } from '../models/enums';
 import { cssColor } from '../platform/color';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
   CustomChoiceGroupWidget,
-  CustomScaffoldBodyWidget,
+  CustomScaffoldScrollBodyWidget,
 } from '../widgets/core_widgets';
 import { LanguageListTileWidget } from '../widgets/screen_widgets/language_screen_widgets';
 
@@ -35,34 +34,30 @@ export function LanguageScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: <span lang="en">Language</span> })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch" style={{ justifyContent: 'flex-start' }}>
-              <Gap size={15} />
-              <Typography
-                variant="headlineMedium"
-                component="h2"
-                lang="en"
-                sx={{ m: 0, color: cssColor(AppThemeData.primaryTextColor) }}
-              >
-                Select language
-              </Typography>
-              <Gap size={16} />
-              <CustomChoiceGroupWidget label="Select language" gap={16}>
-                {languages.map(({ title, flagPath, value }) => (
-                  <LanguageListTileWidget
-                    key={value.name}
-                    title={title}
-                    flagPath={flagPath}
-                    isSelected={selectedLanguage === value}
-                    onTap={() => setSelectedLanguage(value)}
-                  />
-                ))}
-              </CustomChoiceGroupWidget>
-              <Gap size={30} />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          <Gap size={15} />
+          <Typography
+            variant="headlineMedium"
+            component="h2"
+            lang="en"
+            sx={{ m: 0, color: cssColor(AppThemeData.primaryTextColor) }}
+          >
+            Select language
+          </Typography>
+          <Gap size={16} />
+          <CustomChoiceGroupWidget label="Select language" gap={16}>
+            {languages.map(({ title, flagPath, value }) => (
+              <LanguageListTileWidget
+                key={value.name}
+                title={title}
+                flagPath={flagPath}
+                isSelected={selectedLanguage === value}
+                onTap={() => setSelectedLanguage(value)}
+              />
+            ))}
+          </CustomChoiceGroupWidget>
+          <Gap size={30} />
+        </CustomScaffoldScrollBodyWidget>
       }
     />
   );

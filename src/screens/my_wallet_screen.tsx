@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../platform/color';
-import { Column, Row } from '../platform/flex';
+import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { LazyList } from '../platform/lazy_list';
 import { ScreenFrame } from '../platform/screen_frame';
@@ -10,7 +10,7 @@ import { Routes } from '../utils/route_names';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomTightTextButtonWidget,
   PaymentCardWidget,
 } from '../widgets/core_widgets';
@@ -34,65 +34,52 @@ export function MyWalletScreen() {
         ],
       })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <div
-              style={{
-                flex: '1 1 auto',
-                minHeight: 0,
-                overflowY: 'auto',
-                overscrollBehavior: 'contain',
-                paddingBlockEnd: 'var(--screen-bottom-inset, 0px)',
-              }}
-            >
-              <Column align="stretch" style={{ paddingBlockStart: 8 }}>
-                <PaymentCardWidget child={<WalletCardContentWidget />} />
-                <Gap size={16} />
-                <Row align="center" justify="between" wrap>
-                  <Typography variant="headlineMedium" component="h2" sx={{ m: 0 }}>
-                    پرداخت
-                  </Typography>
-                  <CustomTightTextButtonWidget
-                    onPressed={() => pushNamed(Routes.addMoney)}
-                    child={
-                      <Row
-                        align="center"
-                        gap={2}
-                        style={{ color: cssColor(AppThemeData.primaryTextColor) }}
-                      >
-                        <SvgIcon
-                          path="assets/icons/solid/plus.svg"
-                          size={12}
-                          color={AppThemeData.primaryTextColor}
-                        />
-                        <span style={{ fontWeight: 600 }}>افزودن موجودی</span>
-                      </Row>
-                    }
+        <CustomScaffoldScrollBodyWidget>
+          <Gap size={8} />
+          <PaymentCardWidget child={<WalletCardContentWidget />} />
+          <Gap size={16} />
+          <Row align="center" justify="between" wrap>
+            <Typography variant="headlineMedium" component="h2" sx={{ m: 0 }}>
+              پرداخت
+            </Typography>
+            <CustomTightTextButtonWidget
+              onPressed={() => pushNamed(Routes.addMoney)}
+              child={
+                <Row
+                  align="center"
+                  gap={2}
+                  style={{ color: cssColor(AppThemeData.primaryTextColor) }}
+                >
+                  <SvgIcon
+                    path="assets/icons/solid/plus.svg"
+                    size={12}
+                    color={AppThemeData.primaryTextColor}
                   />
+                  <span style={{ fontWeight: 600 }}>افزودن موجودی</span>
                 </Row>
-                <Gap size={16} />
-                <LazyList
-                  itemCount={payments.length}
-                  itemBuilder={(i) => {
-                    const p = payments[i];
-                    return (
-                      <>
-                        <RecentPaymentProductListTileWidget
-                          image={p.image}
-                          name={p.name}
-                          date={p.date}
-                          itemCount={p.itemCount}
-                          price={p.price}
-                        />
-                        <Gap size={16} />
-                      </>
-                    );
-                  }}
-                />
-              </Column>
-            </div>
-          }
-        />
+              }
+            />
+          </Row>
+          <Gap size={16} />
+          <LazyList
+            itemCount={payments.length}
+            itemBuilder={(i) => {
+              const p = payments[i];
+              return (
+                <>
+                  <RecentPaymentProductListTileWidget
+                    image={p.image}
+                    name={p.name}
+                    date={p.date}
+                    itemCount={p.itemCount}
+                    price={p.price}
+                  />
+                  <Gap size={16} />
+                </>
+              );
+            }}
+          />
+        </CustomScaffoldScrollBodyWidget>
       }
     />
   );

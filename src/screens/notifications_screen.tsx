@@ -4,6 +4,7 @@ import { Column, Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { LazyList } from '../platform/lazy_list';
 import { ScreenFrame } from '../platform/screen_frame';
+import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
@@ -21,12 +22,11 @@ export function NotificationsScreen() {
   const groups = useFakeData().fakeNotificationDateGroups;
   return (
     <ScreenFrame
-      extendBodyBehindAppBar
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'اعلانات' })}
       body={
         <CustomScaffoldBodyWidget
           child={
-            <Column align="stretch" grow style={{ paddingBlockStart: 'var(--screen-top-inset)' }}>
+            <Column align="stretch" grow>
               <Row justify="end">
                 <CustomTightTextButtonWidget
                   onPressed={doNothing}
@@ -39,15 +39,7 @@ export function NotificationsScreen() {
                   }
                 />
               </Row>
-              <div
-                style={{
-                  flex: '1 1 auto',
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  overscrollBehavior: 'contain',
-                  paddingBlockEnd: 'calc(30px + var(--screen-bottom-inset, 0px))',
-                }}
-              >
+              <CenteredScrollColumn crossAxis="stretch" fromTop>
                 <LazyList
                   itemCount={groups.length}
                   itemBuilder={(i) => (
@@ -61,7 +53,8 @@ export function NotificationsScreen() {
                     </>
                   }
                 />
-              </div>
+                <Gap size={30} />
+              </CenteredScrollColumn>
             </Column>
           }
         />

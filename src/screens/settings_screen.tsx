@@ -1,12 +1,12 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
-import { CoreWidgets, CustomScaffoldBodyWidget } from '../widgets/core_widgets';
 import {
-  SettingsListTileWidget,
-  SettingsSwitchWidget,
-} from '../widgets/screen_widgets/settings_screen_widgets';
+  CoreWidgets,
+  CustomScaffoldScrollBodyWidget,
+  CustomSmallSwitchWidget,
+} from '../widgets/core_widgets';
+import { SettingsListTileWidget } from '../widgets/screen_widgets/settings_screen_widgets';
 
 // The support pages are not written yet; their rows only answer the touch.
 function doNothing() {}
@@ -26,34 +26,26 @@ export function SettingsScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'تنظیمات' })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn
-              crossAxis="stretch"
-              gap={16}
-              style={{ justifyContent: 'flex-start' }}
-            >
-              {/* An empty heading line keeps the space above the first heading. */}
-              <Typography variant="headlineMedium" aria-hidden sx={{ m: 0, minHeight: '1lh' }} />
-              <SectionHeading text="تنظیمات اپلیکیشن" />
-              <SettingsListTileWidget
-                title="اعلانات نوتیفیکیشن"
-                trailing={
-                  <SettingsSwitchWidget
-                    label="اعلانات نوتیفیکیشن"
-                    value={notificationsEnabled}
-                    onChanged={setNotificationsEnabled}
-                  />
-                }
-                onTap={() => setNotificationsEnabled((enabled) => !enabled)}
-                showArrow={false}
+        <CustomScaffoldScrollBodyWidget gap={16}>
+          {/* An empty heading line keeps the space above the first heading. */}
+          <Typography variant="headlineMedium" aria-hidden sx={{ m: 0, minHeight: '1lh' }} />
+          <SectionHeading text="تنظیمات اپلیکیشن" />
+          <SettingsListTileWidget
+            title="اعلانات نوتیفیکیشن"
+            trailing={
+              <CustomSmallSwitchWidget
+                label="اعلانات نوتیفیکیشن"
+                value={notificationsEnabled}
+                onChanged={setNotificationsEnabled}
               />
-              <SectionHeading text="پشتیبانی" />
-              <SettingsListTileWidget title="ارتباط با کارمندان" onTap={doNothing} showArrow />
-              <SettingsListTileWidget title="شرایط و ضوابط" onTap={doNothing} showArrow />
-            </CenteredScrollColumn>
-          }
-        />
+            }
+            onTap={() => setNotificationsEnabled((enabled) => !enabled)}
+            showArrow={false}
+          />
+          <SectionHeading text="پشتیبانی" />
+          <SettingsListTileWidget title="ارتباط با کارمندان" onTap={doNothing} showArrow />
+          <SettingsListTileWidget title="شرایط و ضوابط" onTap={doNothing} showArrow />
+        </CustomScaffoldScrollBodyWidget>
       }
     />
   );

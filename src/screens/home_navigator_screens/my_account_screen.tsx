@@ -1,12 +1,11 @@
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { type PlainRouteName, useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
-import { CoreWidgets, CustomScaffoldBodyWidget } from '../../widgets/core_widgets';
+import { CoreWidgets, CustomScaffoldScrollBodyWidget } from '../../widgets/core_widgets';
 import {
   CustomListTileMyAccountWidget,
   ProfileHeaderWidget,
@@ -37,29 +36,25 @@ export function MyAccountScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ hasBackButton: false, titleWidget: 'حساب کاربری' })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch" style={{ justifyContent: 'flex-start' }}>
-              <Gap size={15} />
-              <ProfileHeaderWidget
-                badgeIcon="assets/icons/solid/pen.svg"
-                badgeLabel="ویرایش پروفایل"
-                onBadgeTap={() => pushNamed(Routes.editAccount)}
+        <CustomScaffoldScrollBodyWidget>
+          <Gap size={15} />
+          <ProfileHeaderWidget
+            badgeIcon="assets/icons/solid/pen.svg"
+            badgeLabel="ویرایش پروفایل"
+            onBadgeTap={() => pushNamed(Routes.editAccount)}
+          />
+          <Column gap={24}>
+            {menuRows.map(({ title, icon, route }) => (
+              <CustomListTileMyAccountWidget
+                key={title}
+                title={title}
+                icon={<SvgIcon path={icon} size={24} color={AppColors.primaryColor} />}
+                onTap={route ? () => pushNamed(route) : doNothing}
               />
-              <Column gap={24}>
-                {menuRows.map(({ title, icon, route }) => (
-                  <CustomListTileMyAccountWidget
-                    key={title}
-                    title={title}
-                    icon={<SvgIcon path={icon} size={24} color={AppColors.primaryColor} />}
-                    onTap={route ? () => pushNamed(route) : doNothing}
-                  />
-                ))}
-              </Column>
-              <Gap size={30} />
-            </CenteredScrollColumn>
-          }
-        />
+            ))}
+          </Column>
+          <Gap size={30} />
+        </CustomScaffoldScrollBodyWidget>
       }
     />
   );

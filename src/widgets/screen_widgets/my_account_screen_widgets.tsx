@@ -11,6 +11,7 @@ import {
   CustomHorizontalDashedLineWidget,
   CustomIconButtonWidget,
   CustomRawListTileWidget,
+  CustomRowTitleWidget,
   CustomTextFormField,
 } from '../core_widgets';
 
@@ -117,13 +118,7 @@ export function CustomListTileMyAccountWidget({
             size={48}
             radius={14}
           />
-          <Typography
-            variant="bodyMedium"
-            component="span"
-            sx={{ flex: '1 1 0', minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' }}
-          >
-            {title}
-          </Typography>
+          <CustomRowTitleWidget>{title}</CustomRowTitleWidget>
           <SvgIcon
             path="assets/icons/line/arrowleft.svg"
             color={AppColors.hintTextColor}

@@ -1,10 +1,8 @@
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
-import { ToggleSwitch } from '../../platform/toggle_switch';
 import { AppColors } from '../../utils/constants/app_colors';
-import { CustomListTileWidget } from '../core_widgets';
+import { CustomListTileWidget, CustomRowTitleWidget } from '../core_widgets';
 
 export interface SettingsListTileWidgetProps {
   title: string;
@@ -31,13 +29,7 @@ export function SettingsListTileWidget({
       onTap={onTap}
       child={
         <Row align="center">
-          <Typography
-            variant="bodyMedium"
-            component="span"
-            sx={{ flex: '1 1 0', minWidth: 0, fontWeight: 600, overflowWrap: 'anywhere' }}
-          >
-            {title}
-          </Typography>
+          <CustomRowTitleWidget>{title}</CustomRowTitleWidget>
           {trailing}
           {showArrow && (
             <SvgIcon
@@ -49,32 +41,6 @@ export function SettingsListTileWidget({
           )}
         </Row>
       }
-    />
-  );
-}
-
-/** The small switch of the app, the same as the sign-in screen's. */
-export function SettingsSwitchWidget({
-  value,
-  onChanged,
-  label,
-}: {
-  value: boolean;
-  onChanged: (value: boolean) => void;
-  label: string;
-}) {
-  return (
-    <ToggleSwitch
-      value={value}
-      onToggle={onChanged}
-      label={label}
-      width={35}
-      height={20}
-      toggleSize={12}
-      borderRadius={20}
-      padding={4}
-      activeColor={AppColors.primaryColor}
-      duration={200}
     />
   );
 }
