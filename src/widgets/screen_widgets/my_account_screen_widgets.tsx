@@ -48,7 +48,7 @@ export function ProfileHeaderWidget({
       <div style={{ position: 'relative', width: pictureSize, height: pictureSize, flex: 'none' }}>
         <img
           src={profilePicture}
-          alt={profileName}
+          alt="عکس پروفایل"
           width={pictureSize}
           height={pictureSize}
           style={{ display: 'block', borderRadius: '50%', objectFit: 'cover' }}
