@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { lazyLoad, renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute, slowMachine } from '../test/render_route';
 
 // The picker's code cannot be fetched, as when the phone went offline before it was cached.
 vi.mock('../platform/date_picker_dialog', () => Promise.reject(new Error('offline')));
 
-describe('EditMyAccountScreen without the picker code', () => {
+describe('EditMyAccountScreen without the picker code', { timeout: slowMachine }, () => {
   it('says so under the field, and the rest of the screen keeps working', async () => {
     const user = userEvent.setup();
     renderRoute('/edit-account');

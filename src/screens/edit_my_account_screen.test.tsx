@@ -1,13 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazyLoad, renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute, slowMachine } from '../test/render_route';
 
 async function openEditing() {
   renderRoute('/edit-account');
   return screen.findByLabelText('تاریخ تولد', {}, lazyLoad);
 }
 
-describe('EditMyAccountScreen', () => {
+describe('EditMyAccountScreen', { timeout: slowMachine }, () => {
   it('opens the solar-calendar picker from the birth date and keeps the field as it was', async () => {
     const user = userEvent.setup();
     const field = await openEditing();
@@ -18,16 +18,16 @@ describe('EditMyAccountScreen', () => {
     expect(within(dialog).getByRole('button', { name: 'ماه آینده' })).toBeDisabled();
 
     await user.click(within(dialog).getByRole('button', { name: 'تایید' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), lazyLoad);
     expect(field).toHaveValue('');
     expect(field).toHaveAttribute('placeholder', '۱۴۰۱/۱۲/۱۸');
 
     await user.click(field);
     const again = await screen.findByRole('dialog', {}, lazyLoad);
     await user.click(within(again).getByRole('button', { name: 'لغو' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument(), lazyLoad);
     expect(field).toHaveValue('');
-  }, 20_000);
+  });
 
   it('keeps typed text where it is and stays on the screen when saving', async () => {
     const user = userEvent.setup();

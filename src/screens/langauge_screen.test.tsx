@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazyLoad, renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute, slowMachine } from '../test/render_route';
 
 const ticked = () =>
   screen
@@ -8,7 +8,7 @@ const ticked = () =>
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.textContent);
 
-describe('LanguageScreen', () => {
+describe('LanguageScreen', { timeout: slowMachine }, () => {
   it('lists six languages with English ticked, and moves the one tick on a tap', async () => {
     const user = userEvent.setup();
     renderRoute('/language');

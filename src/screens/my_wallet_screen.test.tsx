@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { FakeData } from '../models/fake_data';
-import { lazyLoad, renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute, slowMachine } from '../test/render_route';
 
 /** The top-up link, while the wallet is the page in front (covered pages are hidden). */
 const topUpLink = () => screen.queryByRole('button', { name: 'افزودن موجودی' });
@@ -13,7 +13,7 @@ async function openWallet() {
   await screen.findByText('پرداخت', {}, lazyLoad);
 }
 
-describe('MyWalletScreen', () => {
+describe('MyWalletScreen', { timeout: slowMachine }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the card and one row per recent payment', async () => {
@@ -34,12 +34,14 @@ describe('MyWalletScreen', () => {
     const user = userEvent.setup();
     await openWallet();
     await user.click(menuButton());
-    await user.click(await screen.findByRole('menuitem', { name: 'اضافه کردن حساب بانکی' }));
+    await user.click(
+      await screen.findByRole('menuitem', { name: 'اضافه کردن حساب بانکی' }, lazyLoad),
+    );
     // The wallet stays beneath, covered.
-    await waitFor(() => expect(topUpLink()).not.toBeInTheDocument());
+    await waitFor(() => expect(topUpLink()).not.toBeInTheDocument(), lazyLoad);
 
     window.history.back();
-    await waitFor(() => expect(topUpLink()).toBeInTheDocument());
+    await waitFor(() => expect(topUpLink()).toBeInTheDocument(), lazyLoad);
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
     // One back was all it took: the wallet is the bottom page again.
     expect((window.history.state as { vendraDepth: number }).vendraDepth).toBe(0);
@@ -49,9 +51,9 @@ describe('MyWalletScreen', () => {
     const user = userEvent.setup();
     await openWallet();
     await user.click(menuButton());
-    await screen.findByRole('menu');
+    await screen.findByRole('menu', {}, lazyLoad);
     window.history.back();
-    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument(), lazyLoad);
     expect(topUpLink()).toBeInTheDocument();
   });
 

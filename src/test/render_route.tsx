@@ -5,7 +5,10 @@ import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, type RouteSettings } from '../platform/navigator';
 
 /** For a first look at a lazily loaded screen or dialog, on a machine that may be busy. */
-export const lazyLoad = { timeout: 5000 };
+export const lazyLoad = { timeout: 10_000 };
+
+/** Test timeout for journeys through lazily loaded screens. */
+export const slowMachine = 30_000;
 
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a

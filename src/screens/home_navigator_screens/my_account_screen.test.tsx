@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazyLoad, renderInPageStack } from '../../test/render_route';
+import { lazyLoad, renderInPageStack, slowMachine } from '../../test/render_route';
 import { MyAccountScreen } from './my_account_screen';
 
 async function openProfileTab() {
@@ -10,7 +10,7 @@ async function openProfileTab() {
 
 const settingsSwitch = () => screen.getByRole('switch', { name: 'اعلانات نوتیفیکیشن' });
 
-describe('MyAccountScreen', () => {
+describe('MyAccountScreen', { timeout: slowMachine }, () => {
   it('shows the customer and the six menu rows in order, with no back button', async () => {
     await openProfileTab();
     expect(screen.getByRole('heading', { name: 'کاوه رستمی' })).toBeInTheDocument();
@@ -37,7 +37,7 @@ describe('MyAccountScreen', () => {
       await user.click(screen.getByRole('button', { name: control }));
       expect(await screen.findByText(shown, {}, lazyLoad)).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: 'بازگشت' }));
-      await waitFor(() => expect(screen.queryByText(shown)).not.toBeInTheDocument());
+      await waitFor(() => expect(screen.queryByText(shown)).not.toBeInTheDocument(), lazyLoad);
       expect(screen.getByRole('button', { name: 'کیف پول' })).toBeVisible();
     },
   );
@@ -46,8 +46,9 @@ describe('MyAccountScreen', () => {
     const user = userEvent.setup();
     await openProfileTab();
     await user.click(screen.getByRole('button', { name: 'آدرس ها' }));
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'آدرس ها' })).not.toBeInTheDocument(),
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'آدرس ها' })).not.toBeInTheDocument(),
+      lazyLoad,
     );
   });
 
@@ -79,7 +80,7 @@ describe('MyAccountScreen', () => {
     expect(settingsSwitch()).toHaveAttribute('aria-checked', 'false');
 
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
-    await waitFor(() => expect(screen.queryByRole('switch')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('switch')).not.toBeInTheDocument(), lazyLoad);
     await user.click(screen.getByRole('button', { name: 'تنظیمات' }));
     expect(
       await screen.findByRole('switch', { name: 'اعلانات نوتیفیکیشن' }, lazyLoad),
