@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId } from 'react';
 import type {
   FakeNotificationDateGroupModel,
   FakeNotificationModel,
@@ -22,7 +22,7 @@ export function NotificationDateGroupWidget({
   group: FakeNotificationDateGroupModel;
   groupIndex: number;
 }) {
-  const headingId = `notification-day-${groupIndex}`;
+  const headingId = `${useId()}-day-${groupIndex}`;
   return (
     <Column align="stretch" role="group" aria-labelledby={headingId}>
       <Typography id={headingId} variant="labelLarge" component="h2" sx={{ m: 0 }}>
