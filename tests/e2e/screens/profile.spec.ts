@@ -134,10 +134,18 @@ test('the birth-date picker opens on today, offers no later day, and leaves the 
   page,
 }) => {
   await page.clock.setFixedTime(new Date(2026, 11, 19, 10, 0));
+  const pickerRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('date_picker_dialog')) pickerRequests.push(r.url());
+  });
   await openRoute(page, '/edit-account');
+  await expect(birthDate(page)).toBeVisible();
+  // The calendar's code comes with the first tap, not with the screen.
+  expect(pickerRequests).toEqual([]);
   await birthDate(page).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('تاریخ را انتخاب کنید')).toBeVisible();
+  expect(pickerRequests).toHaveLength(1);
   // 19 December 2026 is 28 Azar 1405.
   await expect(dialog.getByRole('gridcell', { name: '۲۸', exact: true })).toHaveAttribute(
     'aria-selected',
