@@ -83,7 +83,10 @@ export const routeTable: {
         (m) => m.PasswordRecoveryCreatePasswordScreen,
       ),
   },
-  [Routes.notifications]: { screen: 'NotificationsScreen' },
+  [Routes.notifications]: {
+    screen: 'NotificationsScreen',
+    load: () => import('../screens/notifications_screen').then((m) => m.NotificationsScreen),
+  },
   [Routes.products]: {
     screen: 'ProductsScreen',
     load: () => import('../screens/products_screen').then((m) => m.ProductsScreen),
@@ -102,12 +105,27 @@ export const routeTable: {
     screen: 'ReviewSuccessScreen',
     load: () => import('../screens/review_success_screen').then((m) => m.ReviewSuccessScreen),
   },
-  [Routes.editAccount]: { screen: 'EditMyAccountScreen' },
+  [Routes.editAccount]: {
+    screen: 'EditMyAccountScreen',
+    load: () => import('../screens/edit_my_account_screen').then((m) => m.EditMyAccountScreen),
+  },
   [Routes.addAddress]: { screen: 'AddAddressScreen' },
-  [Routes.addMoney]: { screen: 'AddMoneyScreen' },
-  [Routes.settings]: { screen: 'SettingsScreen' },
-  [Routes.language]: { screen: 'LanguageScreen' },
-  [Routes.wallet]: { screen: 'MyWalletScreen' },
+  [Routes.addMoney]: {
+    screen: 'AddMoneyScreen',
+    load: () => import('../screens/add_money_screen').then((m) => m.AddMoneyScreen),
+  },
+  [Routes.settings]: {
+    screen: 'SettingsScreen',
+    load: () => import('../screens/settings_screen').then((m) => m.SettingsScreen),
+  },
+  [Routes.language]: {
+    screen: 'LanguageScreen',
+    load: () => import('../screens/langauge_screen').then((m) => m.LanguageScreen),
+  },
+  [Routes.wallet]: {
+    screen: 'MyWalletScreen',
+    load: () => import('../screens/my_wallet_screen').then((m) => m.MyWalletScreen),
+  },
   [Routes.savedAddresses]: { screen: 'SavedAddressScreen' },
   [Routes.orderStatus]: {
     screen: 'OrderStatusScreen',

@@ -1,12 +1,5 @@
-import {
-  type CSSProperties,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
+import { useCloseOnBack } from './close_on_back';
 
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
@@ -133,44 +126,4 @@ export function ScreenFrame({
       )}
     </div>
   );
-}
-
-const drawerEntryKey = 'screenFrameDrawer';
-
-function hasDrawerEntry(): boolean {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && drawerEntryKey in state;
-}
-
-/**
- * An open drawer owns a history entry (with the page's own depth), so the phone's back and a
- * pop from the page close the drawer instead of leaving the page.
- */
-function useCloseOnBack(open: boolean, onClose: (() => void) | undefined) {
-  const pushed = useRef(false);
-  const close = useRef(onClose);
-  close.current = onClose;
-
-  useEffect(() => {
-    if (open && !pushed.current) {
-      pushed.current = true;
-      const state: unknown = window.history.state;
-      const base = typeof state === 'object' && state !== null ? state : {};
-      window.history.pushState({ ...base, [drawerEntryKey]: true }, '');
-    } else if (!open && pushed.current) {
-      pushed.current = false;
-      if (hasDrawerEntry()) window.history.back();
-    }
-  }, [open]);
-
-  useEffect(() => {
-    const onPopState = () => {
-      if (pushed.current && !hasDrawerEntry()) {
-        pushed.current = false;
-        close.current?.();
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, []);
 }

@@ -12,6 +12,8 @@ export interface CenteredScrollColumnProps {
    * focusable of its own, so that text which runs past the end can still be scrolled to.
    */
   label?: string;
+  /** Short content starts at the top instead of standing centred. */
+  fromTop?: boolean;
 }
 
 const crossAlign = { center: 'center', start: 'flex-start', stretch: 'stretch' } as const;
@@ -27,6 +29,7 @@ export function CenteredScrollColumn({
   style,
   crossAxis = 'center',
   label,
+  fromTop = false,
 }: CenteredScrollColumnProps) {
   return (
     <div
@@ -49,7 +52,7 @@ export function CenteredScrollColumn({
           minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'center',
+          justifyContent: fromTop ? 'flex-start' : 'center',
           alignItems: crossAlign[crossAxis],
           gap,
           paddingBottom: 'var(--screen-bottom-inset, 0px)',

@@ -7,9 +7,9 @@ import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
-import { readablePrimaryColor } from '../utils/contrast';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
+import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
   CustomChoiceGroupWidget,
@@ -71,7 +71,7 @@ export function CheckoutScreen() {
               </Typography>
               <CustomLargeTextButtonWidget
                 text="پرداخت"
-                backgroundColor={readablePrimaryColor}
+                backgroundColor={AppThemeData.primaryTextColor}
                 textColor={AppColors.white}
                 isSmallScreen={isSmallScreen}
                 onPressed={() => pushNamed(Routes.orderSuccess)}

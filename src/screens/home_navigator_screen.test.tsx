@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoute, slowLoad, slowTest } from '../test/render_route';
+import { lazyLoad, renderRoute, slowTest } from '../test/render_route';
 
 const titles = ['خانه', 'سبد', 'علاقه مندی', 'سفارشات', 'پروفایل'];
 
 async function openHome(argument?: unknown) {
   renderRoute('/home', argument);
-  return screen.findByRole('tablist', {}, slowLoad);
+  return screen.findByRole('tablist', {}, lazyLoad);
 }
 
 function selectedTabs(bar: HTMLElement) {

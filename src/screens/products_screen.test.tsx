@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeData } from '../models/fake_data';
-import { renderRoute, slowLoad, slowTest } from '../test/render_route';
+import { lazyLoad, renderRoute, slowTest } from '../test/render_route';
 
 const searchHint = 'نام محصول را جستجو کنید';
 
 async function openProducts(argument?: unknown) {
   renderRoute('/products', argument);
-  await screen.findByPlaceholderText(searchHint, {}, slowLoad);
+  await screen.findByPlaceholderText(searchHint, {}, lazyLoad);
 }
 
 const title = () => document.querySelector('[data-app-bar-title]')?.textContent;
@@ -15,7 +15,7 @@ const cards = () => screen.getAllByRole('button', { name: /تومان/ });
 
 async function openDrawer(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'فیلتر' }));
-  return screen.findByRole('dialog', { name: 'فیلتر' }, slowLoad);
+  return screen.findByRole('dialog', { name: 'فیلتر' }, lazyLoad);
 }
 
 describe('ProductsScreen', { timeout: slowTest }, () => {
@@ -63,7 +63,7 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
     // The details page (or any page above) changes the same record.
     FakeData.toggleWishlisted(product);
     window.history.back();
-    const heart = await screen.findAllByRole('button', { name: 'علاقه‌مندی' }, slowLoad);
+    const heart = await screen.findAllByRole('button', { name: 'علاقه‌مندی' }, lazyLoad);
     expect(heart[0]).toHaveAttribute('aria-pressed', 'true');
     FakeData.toggleWishlisted(product);
   });
@@ -88,7 +88,7 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
     expect(screen.getAllByRole('button', { name: /تومان/, hidden: true })).toHaveLength(4);
 
     await user.click(within(drawer).getByRole('button', { name: 'بستن' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slowLoad);
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), lazyLoad);
     drawer = await openDrawer(user);
     expect(within(drawer).getByRole('radio', { name: 'پیش سفارش' })).toBeChecked();
     expect(within(drawer).getByRole('radio', { name: 'سامسونگ' })).toBeChecked();
@@ -104,12 +104,12 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
 
     const end = within(drawer).getByRole('slider', { name: 'بیشترین قیمت' });
     fireEvent.keyDown(end, { key: 'End' });
-    expect(await within(drawer).findByText('10100 تومان', {}, slowLoad)).toBeInTheDocument();
+    expect(await within(drawer).findByText('10100 تومان', {}, lazyLoad)).toBeInTheDocument();
     // The start thumb never passes the end one.
     const start = within(drawer).getByRole('slider', { name: 'کمترین قیمت' });
     fireEvent.keyDown(start, { key: 'End' });
-    expect(await within(drawer).findByText('5100 تومان', {}, slowLoad)).toBeInTheDocument();
+    expect(await within(drawer).findByText('5100 تومان', {}, lazyLoad)).toBeInTheDocument();
     fireEvent.keyDown(start, { key: 'ArrowRight' });
-    expect(await within(drawer).findByText('5099 تومان', {}, slowLoad)).toBeInTheDocument();
+    expect(await within(drawer).findByText('5099 تومان', {}, lazyLoad)).toBeInTheDocument();
   });
 });

@@ -5,7 +5,10 @@ import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, type RouteSettings } from '../platform/navigator';
 
 /** For a first look at a lazily loaded screen or dialog, on a machine that may be busy. */
-export const lazyLoad = { timeout: 5000 };
+export const lazyLoad = { timeout: 10_000 };
+
+/** Test timeout for journeys through lazily loaded screens. */
+export const slowTest = 30_000;
 
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a
@@ -25,18 +28,11 @@ export function renderRoute(name: string, argument?: unknown) {
   );
 }
 
-/** Options for the first `findBy…` of a lazily loaded screen, which a busy machine slows down. */
-export const slowLoad = { timeout: 5000 };
-
-/** Time for a whole test that walks through lazily loaded screens on a busy machine. */
-export const slowTest = 20_000;
-
-// No route has this name, so only the first page is built from it.
 const elementRoute = '\0element';
 
 /**
- * Mounts any element as the bottom page of the real page stack (a view that has no route of
- * its own, such as a tab of the home shell); what it pushes comes from the route table.
+ * Mounts any element as the bottom page of the real page stack (a home tab, say), so that its
+ * pushes open the app's own screens above it.
  */
 export function renderInPageStack(element: ReactElement) {
   window.history.replaceState(null, '');

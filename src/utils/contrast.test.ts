@@ -1,11 +1,7 @@
 import { argbChannels } from '../platform/color';
 import { AppColors } from './constants/app_colors';
-import {
-  contrastRatio,
-  darkenedForContrast,
-  readableColorsOn,
-  readablePrimaryColor,
-} from './contrast';
+import { contrastRatio, darkenedForContrast, readableColorsOn } from './contrast';
+import { AppThemeData } from './theme';
 
 describe('contrastRatio', () => {
   it.each([
@@ -62,7 +58,10 @@ describe('readableColorsOn', () => {
   });
 });
 
-it('the readable primary reaches 4.5:1 with white', () => {
-  expect(contrastRatio(readablePrimaryColor, AppColors.white)).toBeGreaterThanOrEqual(4.5);
-  expect(contrastRatio(AppColors.primaryColor, AppColors.white)).toBeLessThan(4.5);
+it.each([
+  ['primaryTextColor', AppThemeData.primaryTextColor],
+  ['secondaryTextColor', AppThemeData.secondaryTextColor],
+])("the theme's %s reads at 4.5:1 on white and on the page background", (_name, color) => {
+  expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(color, AppColors.pageBackgroundColor)).toBeGreaterThanOrEqual(4.5);
 });

@@ -1,5 +1,4 @@
 import { argbChannels, argbFromChannels } from '../platform/color';
-import { AppColors } from './constants/app_colors';
 
 function relativeLuminance(argb: number): number {
   const { r, g, b } = argbChannels(argb);
@@ -36,16 +35,6 @@ export function darkenedForContrast(argb: number, against: number, ratio: number
 
 /** Small text needs this much contrast with what it stands on. */
 export const smallTextContrast = 4.5;
-
-/**
- * The primary colour darkened just enough for small white text on it, or for small text in it
- * on white, to be read: the same purple to the eye.
- */
-export const readablePrimaryColor = darkenedForContrast(
-  AppColors.primaryColor,
-  AppColors.white,
-  smallTextContrast,
-);
 
 /**
  * Text and fill for small text on a coloured fill: the fill is kept and the first of

@@ -7,6 +7,7 @@ import { SlidableScrollView } from '../../platform/slidable_row';
 import { AppColors } from '../../utils/constants/app_colors';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
+import { AppThemeData } from '../../utils/theme';
 import {
   CoreWidgets,
   CustomLargeTextButtonWidget,
@@ -62,8 +63,7 @@ export function CartScreen() {
               <CustomLargeTextButtonWidget
                 isSmallScreen={isSmallScreen}
                 text="ثبت نهایی"
-                // A shade darker than the primary, so the small white text on it reads at 4.5:1.
-                backgroundColor={AppColors.primaryMaterialColor[600]}
+                backgroundColor={AppThemeData.primaryTextColor}
                 textColor={AppColors.white}
                 onPressed={() => pushNamed(Routes.checkout)}
               />

@@ -4,11 +4,12 @@ import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { elevationShadow } from './elevation';
 import { innermostTap } from './tap';
 
-// One shade darker than the primary: 14-px white text on it (or it on white) reads at 4.5:1.
-const primary = cssColor(AppColors.primaryMaterialColor[600]);
+// White text on the primary itself falls short of 4.5:1; its readable shade is the fill.
+const primary = cssColor(AppThemeData.primaryTextColor);
 const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
 
 const stretchedLook = {

@@ -6,9 +6,12 @@ import { useId } from 'react';
 import { cssColor } from '../../platform/color';
 import { SvgIcon } from '../../platform/svg_icon';
 import { TickBox } from '../../platform/tick_box';
-import { ToggleSwitch } from '../../platform/toggle_switch';
 import { AppColors } from '../../utils/constants/app_colors';
-import { CustomTextFormField, CustomTightTextButtonWidget } from '../core_widgets';
+import {
+  CustomSmallSwitchWidget,
+  CustomTextFormField,
+  CustomTightTextButtonWidget,
+} from '../core_widgets';
 
 const primary = cssColor(AppColors.primaryColor);
 const hint = cssColor(AppColors.hintTextColor);
@@ -89,18 +92,7 @@ export function RememberMeSwitchWidget({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <ToggleSwitch
-        value={value}
-        onToggle={onChanged}
-        label="یادآوری"
-        width={35}
-        height={20}
-        toggleSize={12}
-        borderRadius={20}
-        padding={4}
-        activeColor={AppColors.primaryColor}
-        duration={200}
-      />
+      <CustomSmallSwitchWidget value={value} onChanged={onChanged} label="یادآوری" />
       <Typography
         variant="bodyMedium"
         component="span"

@@ -136,7 +136,7 @@ function ItemWidget({
         width: isSelected ? selectedWidth : restWidth,
         borderRadius: `${itemCornerRadius}px`,
         // The chosen pill's fill is the primary darkened just enough for its white title.
-        backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextFillColor : barColor),
+        backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextColor : barColor),
         transitionProperty: 'width, background-color',
         transitionDuration: `${animationDuration}ms`,
         transitionTimingFunction: animationCurve,

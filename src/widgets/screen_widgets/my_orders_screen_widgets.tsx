@@ -4,7 +4,7 @@ import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { AppColors } from '../../utils/constants/app_colors';
-import { readableColorsOn, readablePrimaryColor } from '../../utils/contrast';
+import { readableColorsOn } from '../../utils/contrast';
 import { orderStatusBadge } from '../../utils/order_status_badge';
 import { AppThemeData } from '../../utils/theme';
 import { CustomListTileWidget, elevationShadow } from '../core_widgets';
@@ -120,7 +120,7 @@ export function MyOrderProductWidget({
             <Typography
               component="span"
               variant="bodySmall"
-              sx={{ color: cssColor(readablePrimaryColor), fontWeight: 500 }}
+              sx={{ color: cssColor(AppThemeData.primaryTextColor), fontWeight: 500 }}
             >
               {' تومان '}
               <bdi>{price}</bdi>

@@ -205,7 +205,7 @@ export function ProductFilterDrawerWidget({
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         paddingInlineStart: 'env(safe-area-inset-right, 0px)',
-        backgroundColor: cssColor(AppThemeData.primaryTextFillColor),
+        backgroundColor: cssColor(AppThemeData.primaryTextColor),
       }}
     >
       {/* Beside the panel, the page shows blurred; touches pass through to close the drawer. */}
