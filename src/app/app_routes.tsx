@@ -1,8 +1,10 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
+import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { PageNotFoundScreen } from '../screens/page_not_found_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
+import { ScreenLoadFailedPage } from './screen_load_failed_page';
 
 /** Props of every screen the table builds; only three screens read `routeArgument`. */
 export interface ScreenProps {
@@ -119,17 +121,19 @@ export function screenPropsFor(row: RouteRow, settings: RouteSettings): ScreenPr
   return row.passesArgument ? { routeArgument: settings.arguments } : {};
 }
 
-// One lazy component per screen, so that a screen's code downloads on its first push.
-const lazyScreens = new Map<ScreenLoader, ComponentType<ScreenProps>>();
+// One module per loader, so a screen's code downloads once, on its first push or prefetch.
+const screenModules = new Map<ScreenLoader, ScreenModule<ScreenProps>>();
 
-function lazyScreen(load: ScreenLoader): ComponentType<ScreenProps> {
-  let screen = lazyScreens.get(load);
-  if (!screen) {
-    screen = lazy(() => load().then((component) => ({ default: component })));
-    lazyScreens.set(load, screen);
+function screenModule(load: ScreenLoader): ScreenModule<ScreenProps> {
+  let module = screenModules.get(load);
+  if (!module) {
+    module = new ScreenModule(load);
+    screenModules.set(load, module);
   }
-  return screen;
+  return module;
 }
+
+const failedPage = (retry: () => void) => <ScreenLoadFailedPage onRetry={retry} />;
 
 export class AppRouteGenerator {
   /** Any text may arrive here (history state, a hand-edited address): unknown names show the not-found page. */
@@ -137,19 +141,26 @@ export class AppRouteGenerator {
     const found = typeof settings.name === 'string' ? resolveRouteRow(settings.name) : undefined;
     const load = found?.load;
     if (!found || !load) return { builder: () => <PageNotFoundScreen /> };
-    const Screen = lazyScreen(load);
-    const props = screenPropsFor(found, settings);
-    return {
-      builder: () => (
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      ),
-    };
+    return lazyScreenRoute(load, screenPropsFor(found, settings));
   }
 }
 
-/** Fetches the code of the named screens ahead of their first push. */
-export function prefetchRoutes(names: readonly RouteName[]): void {
-  for (const name of names) void resolveRouteRow(name)?.load?.();
+/** The page of a lazily loaded screen: the bare page while loading, a retry if it fails. */
+export function lazyScreenRoute(load: ScreenLoader, props: ScreenProps): PageRoute {
+  const module = screenModule(load);
+  return {
+    // The push waits briefly for the code, so the page comes in with its content.
+    prepare: () => (module.loaded ? undefined : module.fetch()),
+    builder: () => <LazyScreen module={module} props={props} failed={failedPage} />,
+  };
+}
+
+/** Fetches the code of the named screens ahead of their first push; a failure is forgotten. */
+export async function prefetchRoutes(names: readonly RouteName[]): Promise<void> {
+  await Promise.allSettled(
+    names.map((name) => {
+      const load = resolveRouteRow(name)?.load;
+      return load && screenModule(load).fetch();
+    }),
+  );
 }

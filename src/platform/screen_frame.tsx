@@ -8,6 +8,8 @@ import {
   useState,
 } from 'react';
 
+import { overlayEntryKey, usePageCovered } from './navigator';
+
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
 /** Height of the app bar row, below the top safe-area inset. */
@@ -131,11 +133,9 @@ export function ScreenFrame({
   );
 }
 
-const drawerEntryKey = 'screenFrameDrawer';
-
 function hasDrawerEntry(): boolean {
   const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && drawerEntryKey in state;
+  return typeof state === 'object' && state !== null && overlayEntryKey in state;
 }
 
 /**
@@ -146,13 +146,22 @@ function useCloseOnBack(open: boolean, onClose: (() => void) | undefined) {
   const pushed = useRef(false);
   const close = useRef(onClose);
   close.current = onClose;
+  const covered = usePageCovered();
+
+  useEffect(() => {
+    // A push took the drawer's history entry over; the page comes back with it closed.
+    if (covered && pushed.current) {
+      pushed.current = false;
+      close.current?.();
+    }
+  }, [covered]);
 
   useEffect(() => {
     if (open && !pushed.current) {
       pushed.current = true;
       const state: unknown = window.history.state;
       const base = typeof state === 'object' && state !== null ? state : {};
-      window.history.pushState({ ...base, [drawerEntryKey]: true }, '');
+      window.history.pushState({ ...base, [overlayEntryKey]: true }, '');
     } else if (!open && pushed.current) {
       pushed.current = false;
       if (hasDrawerEntry()) window.history.back();
