@@ -18,7 +18,10 @@ beforeEach(() => {
 afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
-const finishTransitions = () => act(() => running.splice(0).forEach((r) => r.finish()));
+const finishTransitions = () =>
+  act(() => {
+    for (const run of running.splice(0)) run.finish();
+  });
 
 function Page({ name }: { name: string }) {
   const { pushNamed, pop } = useNavigator();
