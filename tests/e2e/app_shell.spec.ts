@@ -23,6 +23,20 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('starts without a failed request or a console error, the brand mark as its icon', async ({
+    page,
+  }) => {
+    const failures: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && failures.push(m.text()));
+    page.on('response', (r) => r.status() >= 400 && failures.push(`${r.status()} ${r.url()}`));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible({ timeout: 4000 });
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const response = await page.request.get(icon ?? '/favicon.ico');
+    expect(response.headers()['content-type']).toContain('image/svg+xml');
+    expect(failures).toEqual([]);
+  });
+
   test('stands in a phone-width column on a wide window', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');

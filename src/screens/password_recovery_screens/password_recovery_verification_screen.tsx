@@ -44,10 +44,12 @@ function doNothing() {}
 
 export function PasswordRecoveryVerificationScreen() {
   const { pushNamed } = useNavigator();
-  // A fresh object every tick, so the screen redraws even while the countdown rests at zero.
-  const [{ remainingTime }, setCountdown] = useState({ remainingTime: resendWaitSeconds });
-  usePeriodicTimer(1000, () =>
-    setCountdown(({ remainingTime: left }) => ({ remainingTime: left > 0 ? left - 1 : 0 })),
+  const [remainingTime, setRemainingTime] = useState(resendWaitSeconds);
+  // The timer ends at 00:00; nothing redraws after that.
+  usePeriodicTimer(
+    1000,
+    () => setRemainingTime((left) => Math.max(0, left - 1)),
+    remainingTime > 0,
   );
 
   return (
