@@ -67,7 +67,17 @@ export function SvgIcon({
     ...style,
   };
   if (color === undefined) {
-    return <img ref={ref} src={url} alt={label ?? ''} width={width} height={height} style={box} {...a11y} />;
+    return (
+      <img
+        ref={ref}
+        src={url}
+        alt={label ?? ''}
+        width={width}
+        height={height}
+        style={box}
+        {...a11y}
+      />
+    );
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (

@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../platform/color';
+import { Row } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
@@ -37,14 +38,7 @@ export function SignInScreen() {
                 isPasswordHidden={isPasswordHidden}
                 onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
               />
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  flexWrap: 'wrap',
-                }}
-              >
+              <Row align="center" justify="between" wrap>
                 <RememberMeSwitchWidget value={rememberMe} onChanged={setRememberMe} />
                 <CustomTightTextButtonWidget
                   onPressed={() => pushNamed(Routes.passwordRecoverySelect)}
@@ -58,7 +52,7 @@ export function SignInScreen() {
                     </Typography>
                   }
                 />
-              </div>
+              </Row>
               <CustomStretchedTextButtonWidget
                 text="وارد شوید"
                 onPressed={() => pushNamed(Routes.home)}

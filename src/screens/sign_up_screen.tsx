@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Column } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
@@ -51,13 +52,13 @@ export function SignUpScreen() {
       bottomBar={
         <CustomScaffoldBottomBarWidget
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 19 }}>
+            <Column gap={19}>
               <CustomStretchedTextButtonWidget
                 text="ثبت نام"
                 onPressed={isTermsAccepted ? () => pushNamed(Routes.signUpSuccess) : undefined}
               />
               <AccountPromptRowWidget linkText="ورود" onPressed={pop} />
-            </div>
+            </Column>
           }
         />
       }

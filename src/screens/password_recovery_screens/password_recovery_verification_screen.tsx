@@ -2,21 +2,22 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../../platform/color';
-import { Gap } from '../../platform/gap';
+import { Column } from '../../platform/flex';
 import { PinCodeField } from '../../platform/pin_code_field';
+import { ScreenFrame } from '../../platform/screen_frame';
+import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { usePeriodicTimer } from '../../platform/use_periodic_timer';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
 import {
+  CoreWidgets,
+  CustomScaffoldBodyWidget,
+  CustomScaffoldBottomBarWidget,
   CustomStretchedTextButtonWidget,
-  HighlightAndDetailTextWidget,
 } from '../../widgets/core_widgets';
-import {
-  RecoveryIllustrationWidget,
-  RecoveryScreenFrameWidget,
-} from '../../widgets/screen_widgets/password_recovery_screen_widgets';
+import { RecoveryHeaderWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 
 const resendWaitSeconds = 60;
 const primary = cssColor(AppColors.primaryColor);
@@ -53,44 +54,53 @@ export function PasswordRecoveryVerificationScreen() {
   );
 
   return (
-    <RecoveryScreenFrameWidget
-      bottom={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CustomStretchedTextButtonWidget
-            text="ارسال کد"
-            onPressed={() => pushNamed(Routes.passwordRecoveryCreate)}
-          />
-          <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
-            ارسال مجدد
-          </Button>
-        </div>
-      }
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <RecoveryIllustrationWidget path="assets/images/otp_illustration.png" />
-        <Gap size={20} />
-        <HighlightAndDetailTextWidget
-          highlightText="تایید"
-          detailText="کد تایید به شماره شما ارسال شد"
-          hasSmallGap={false}
+    <ScreenFrame
+      extendBodyBehindAppBar
+      appBar={CoreWidgets.appBarWidget()}
+      body={
+        <CustomScaffoldBodyWidget
+          child={
+            <CenteredScrollColumn crossAxis="stretch">
+              <RecoveryHeaderWidget
+                imagePath="assets/images/otp_illustration.png"
+                title="تایید"
+                detail="کد تایید به شماره شما ارسال شد"
+              />
+              <PinCodeField
+                length={4}
+                cellSize={56}
+                cellRadius={18}
+                gap={8}
+                {...pinCellLooks}
+                caretColor={primary}
+                animationMs={180}
+                label="کد تایید"
+              />
+              <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
+                {'ارسال مجدد کد : '}
+                <span dir="ltr" style={{ color: primary }}>
+                  {countdownText(remainingTime)}
+                </span>
+              </Typography>
+            </CenteredScrollColumn>
+          }
         />
-      </div>
-      <PinCodeField
-        length={4}
-        cellSize={56}
-        cellRadius={18}
-        gap={8}
-        {...pinCellLooks}
-        caretColor={primary}
-        animationMs={180}
-        label="کد تایید"
-      />
-      <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
-        {'ارسال مجدد کد : '}
-        <span dir="ltr" style={{ color: primary }}>
-          {countdownText(remainingTime)}
-        </span>
-      </Typography>
-    </RecoveryScreenFrameWidget>
+      }
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <Column align="center">
+              <CustomStretchedTextButtonWidget
+                text="ارسال کد"
+                onPressed={() => pushNamed(Routes.passwordRecoveryCreate)}
+              />
+              <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
+                ارسال مجدد
+              </Button>
+            </Column>
+          }
+        />
+      }
+    />
   );
 }

@@ -4,6 +4,7 @@ import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } fro
 import { cssColor } from '../../platform/color';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { CustomIconButtonWidget } from './custom_buttons';
 import { dashCount, dashLength } from './dashed_line_layout';
 import { innermostTap } from './tap';
@@ -90,8 +91,7 @@ export function HighlightAndDetailTextWidget({
         sx={{
           ...line,
           margin: 0,
-          overflow: 'hidden',
-          color: cssColor(AppColors.hintTextColor),
+          color: cssColor(AppThemeData.secondaryTextColor),
         }}
       >
         {detailText}
