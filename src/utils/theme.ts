@@ -159,6 +159,12 @@ export class AppThemeData {
    */
   static readonly secondaryTextColor = 0xff6d6e80;
 
+  /**
+   * The primary purple darkened until small text reaches 4.5:1 on the page background (4.7:1):
+   * for small purple text that carries meaning, such as the resend countdown.
+   */
+  static readonly primaryTextColor = 0xff6e56e6;
+
   /** The one theme of the app; the same look serves light and dark system modes. */
   static get appThemeData(): Theme {
     theme ??= buildTheme();

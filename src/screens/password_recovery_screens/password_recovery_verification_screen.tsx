@@ -11,6 +11,7 @@ import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
+import { AppThemeData } from '../../utils/theme';
 import {
   CoreWidgets,
   CustomScaffoldBodyWidget,
@@ -78,7 +79,7 @@ export function PasswordRecoveryVerificationScreen() {
               />
               <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
                 {'ارسال مجدد کد : '}
-                <span dir="ltr" style={{ color: primary }}>
+                <span dir="ltr" style={{ color: cssColor(AppThemeData.primaryTextColor) }}>
                   {countdownText(remainingTime)}
                 </span>
               </Typography>

@@ -109,7 +109,9 @@ export function RememberMeSwitchWidget({
         variant="bodyMedium"
         component="span"
         aria-hidden
-        sx={{ color: value ? primary : secondaryText }}
+        sx={{
+          color: cssColor(value ? AppThemeData.primaryTextColor : AppThemeData.secondaryTextColor),
+        }}
       >
         یادآوری
       </Typography>
