@@ -3,7 +3,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, useNavigator } from '../platform/navigator';
-import { PageStack } from '../platform/navigator/page_stack';
 import { renderRoute } from '../test/render_route';
 
 // Screens load lazily; once loaded they mount at once, so the clock can be faked from the start.
@@ -20,7 +19,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const clearingPushes = () => vi.spyOn(PageStack.prototype, 'pushNamedAndRemoveUntil');
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const pageCount = () => document.querySelectorAll('[data-page-key]').length;
 
@@ -87,7 +85,6 @@ describe('SplashScreen', () => {
   });
 
   it('popped before its 2 s end, it moves nothing: the page beneath stays', async () => {
-    const pushes = clearingPushes();
     vi.useFakeTimers();
     renderBeneathSplash();
     fireEvent.click(screen.getByRole('button', { name: 'open splash' }));
@@ -99,17 +96,15 @@ describe('SplashScreen', () => {
     });
     expect(screen.queryByAltText('Vendra')).toBeNull();
     elapse(3000);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'بعدی' })).toBeNull();
     expect(screen.getByRole('button', { name: 'open splash' })).toBeInTheDocument();
     expect(pageCount()).toBe(1);
   });
 
-  it('unmounted early, its delay ends without a navigation', async () => {
-    const pushes = clearingPushes();
+  it('unmounted early, it leaves no timer behind', () => {
     const view = showSplash();
     elapse(500);
     view.unmount();
-    elapse(5000);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
