@@ -45,7 +45,7 @@ export function CenteredScrollColumn({
           justifyContent: 'center',
           alignItems: crossAlign[crossAxis],
           gap,
-          paddingBottom: 'var(--screen-bottom-inset, 0px)',
+          paddingBlockEnd: 'var(--screen-bottom-inset, 0px)',
           ...style,
         }}
       >

@@ -43,14 +43,15 @@ export function CustomScaffoldBottomBarWidget({
   const style: CSSProperties = {
     boxSizing: 'border-box',
     width: '100%',
-    padding: '5px 20px 20px',
+    paddingBlock: '5px 20px',
+    paddingInline: 20,
     backgroundColor: filled ? cssColor(backgroundColor) : undefined,
     borderRadius,
   };
   if (filled) {
     // A filled area runs on under the home indicator instead of stopping above it.
-    style.paddingBottom = 'calc(20px + var(--screen-bottom-inset, 0px))';
-    style.marginBottom = 'calc(-1 * var(--screen-bottom-inset, 0px))';
+    style.paddingBlockEnd = 'calc(20px + var(--screen-bottom-inset, 0px))';
+    style.marginBlockEnd = 'calc(-1 * var(--screen-bottom-inset, 0px))';
   }
   return <div style={style}>{child}</div>;
 }
