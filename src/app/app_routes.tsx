@@ -4,6 +4,7 @@ import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { PageNotFoundScreen } from '../screens/page_not_found_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
+import { freshImportOnRetry } from './fresh_import';
 import { ScreenLoadFailedPage } from './screen_load_failed_page';
 
 /** Props of every screen the table builds; only three screens read `routeArgument`. */
@@ -14,6 +15,7 @@ export interface ScreenProps {
 type ScreenLoader = () => Promise<ComponentType<ScreenProps>>;
 
 export interface RouteRow {
+  /** The screen's name, also the name its module exports it under. */
   readonly screen: string;
   /** Absent while the screen is not built yet: the row then shows the not-found page. */
   readonly load?: ScreenLoader;
@@ -124,10 +126,11 @@ export function screenPropsFor(row: RouteRow, settings: RouteSettings): ScreenPr
 // One module per loader, so a screen's code downloads once, on its first push or prefetch.
 const screenModules = new Map<ScreenLoader, ScreenModule<ScreenProps>>();
 
-function screenModule(load: ScreenLoader): ScreenModule<ScreenProps> {
+function screenModule(load: ScreenLoader, exportName: string): ScreenModule<ScreenProps> {
   let module = screenModules.get(load);
   if (!module) {
-    module = new ScreenModule(load);
+    const pick = (m: Record<string, unknown>) => m[exportName] as ComponentType<ScreenProps>;
+    module = new ScreenModule(freshImportOnRetry(load, pick));
     screenModules.set(load, module);
   }
   return module;
@@ -141,13 +144,17 @@ export class AppRouteGenerator {
     const found = typeof settings.name === 'string' ? resolveRouteRow(settings.name) : undefined;
     const load = found?.load;
     if (!found || !load) return { builder: () => <PageNotFoundScreen /> };
-    return lazyScreenRoute(load, screenPropsFor(found, settings));
+    return lazyScreenRoute(load, screenPropsFor(found, settings), found.screen);
   }
 }
 
 /** The page of a lazily loaded screen: the bare page while loading, a retry if it fails. */
-export function lazyScreenRoute(load: ScreenLoader, props: ScreenProps): PageRoute {
-  const module = screenModule(load);
+export function lazyScreenRoute(
+  load: ScreenLoader,
+  props: ScreenProps,
+  exportName: string,
+): PageRoute {
+  const module = screenModule(load, exportName);
   return {
     // The push waits briefly for the code, so the page comes in with its content.
     prepare: () => (module.loaded ? undefined : module.fetch()),
@@ -159,8 +166,8 @@ export function lazyScreenRoute(load: ScreenLoader, props: ScreenProps): PageRou
 export async function prefetchRoutes(names: readonly RouteName[]): Promise<void> {
   await Promise.allSettled(
     names.map((name) => {
-      const load = resolveRouteRow(name)?.load;
-      return load && screenModule(load).fetch();
+      const row = resolveRouteRow(name);
+      return row?.load && screenModule(row.load, row.screen).fetch();
     }),
   );
 }

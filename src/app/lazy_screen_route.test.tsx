@@ -42,7 +42,7 @@ function mount(load: ReturnType<typeof flakyLoader>) {
       <Navigator
         initialRoute="/"
         generateRoute={({ name }) =>
-          name === '/' ? { builder: () => <FirstPage /> } : lazyScreenRoute(load, {})
+          name === '/' ? { builder: () => <FirstPage /> } : lazyScreenRoute(load, {}, 'FlakyScreen')
         }
       />
     </AppProviders>,

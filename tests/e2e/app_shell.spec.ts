@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { firstScreenJs } from '../../scripts/first_screen_js.mjs';
 
 test.describe('app shell', () => {
@@ -57,4 +57,36 @@ test.describe('app shell', () => {
 test('the first screen downloads at most 130 KB of JavaScript (gzip)', () => {
   const { total } = firstScreenJs('dist');
   expect(total).toBeLessThanOrEqual(130 * 1024);
+});
+
+/** Drops the sign-up screen's code the first `times` it is asked for; opens sign-up from sign-in. */
+async function openSignUpOffline(page: Page, times: number) {
+  let dropped = 0;
+  await page.route(/sign_up_screen-[\w-]+\.js/, (route) => {
+    if (dropped >= times) return route.continue();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
+  await page.getByText('ثبت نام کنید').tap();
+  await expect(page.getByText('این صفحه باز نشد')).toBeVisible();
+}
+
+test.describe('a screen whose code fails to download', () => {
+  test('offers a retry in its own page, and the retry opens it', async ({ page }) => {
+    await openSignUpOffline(page, 1);
+    await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
+    await expect(page.getByRole('textbox', { name: 'نام شما' })).toBeVisible();
+  });
+
+  test('leaves back and the page beneath working, and opens the next time', async ({ page }) => {
+    await openSignUpOffline(page, 2);
+    await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
+    await expect(page.getByText('این صفحه باز نشد')).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).tap();
+    await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
+    await page.getByText('ثبت نام کنید').tap();
+    await expect(page.getByRole('textbox', { name: 'نام شما' })).toBeVisible();
+  });
 });
