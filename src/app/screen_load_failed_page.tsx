@@ -1,9 +1,8 @@
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
   HighlightAndDetailTextWidget,
 } from '../widgets/core_widgets';
@@ -14,17 +13,13 @@ export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget()}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn>
-              <HighlightAndDetailTextWidget
-                highlightText="این صفحه باز نشد"
-                detailText="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید"
-                hasSmallGap
-              />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget crossAxis="center">
+          <HighlightAndDetailTextWidget
+            highlightText="این صفحه باز نشد"
+            detailText="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید"
+            hasSmallGap
+          />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

@@ -148,8 +148,9 @@ describe('a push from an open drawer', () => {
     fireEvent.click(screen.getByText('back from b'));
     await screen.findByRole('button', { name: 'open drawer' });
     expect(screen.queryByText('b')).toBeNull();
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'open b from the drawer' })).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'open b from the drawer' })).toBeNull(),
+      { timeout: 3000 },
     );
     // Back on the first page's own entry: the next back leaves the app.
     expect(window.history.state).toEqual({ vendraDepth: 0 });

@@ -3,15 +3,14 @@ import { PasswordStrongLevel } from '../../models/enums';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { useTextHolder } from '../../platform/text_holder';
 import { useNavigator } from '../../utils/navigation';
 import { type PasswordCheck, passwordCheck } from '../../utils/password_strength';
 import { Routes } from '../../utils/route_names';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
 } from '../../widgets/core_widgets';
 import { PasswordFormFieldWidget } from '../../widgets/screen_widgets/auth_screen_widgets';
@@ -46,34 +45,30 @@ export function PasswordRecoveryCreatePasswordScreen() {
       extendBodyBehindAppBar
       appBar={CoreWidgets.appBarWidget()}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              <RecoveryHeaderWidget
-                title="رمز عبور جدید ایجاد کنید"
-                detail="لطفا رمز عبور جدید خود را وارد کنید"
-              />
-              <PasswordFormFieldWidget
-                label="رمز عبور جدید"
-                textHolder={passwordTextHolder}
-                isPasswordHidden={isNewPasswordHidden}
-                onVisibilityPressed={() => setIsNewPasswordHidden((hidden) => !hidden)}
-              />
-              <PasswordFormFieldWidget
-                label="رمز عبور را تایید کنید"
-                isPasswordHidden={isConfirmPasswordHidden}
-                onVisibilityPressed={() => setIsConfirmPasswordHidden((hidden) => !hidden)}
-              />
-              <Column align="start">
-                <PasswordStrongLevelWidget passwordStrongLevel={passwordStrongLevel} />
-                <Gap size={16} />
-                <PasswordRuleWidget isMet={hasMinLength} text="حداقل 6 حرف" />
-                <Gap size={16} />
-                <PasswordRuleWidget isMet={hasNumber} text="حداقل شامل 1 عدد باشد" />
-              </Column>
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          <RecoveryHeaderWidget
+            title="رمز عبور جدید ایجاد کنید"
+            detail="لطفا رمز عبور جدید خود را وارد کنید"
+          />
+          <PasswordFormFieldWidget
+            label="رمز عبور جدید"
+            textHolder={passwordTextHolder}
+            isPasswordHidden={isNewPasswordHidden}
+            onVisibilityPressed={() => setIsNewPasswordHidden((hidden) => !hidden)}
+          />
+          <PasswordFormFieldWidget
+            label="رمز عبور را تایید کنید"
+            isPasswordHidden={isConfirmPasswordHidden}
+            onVisibilityPressed={() => setIsConfirmPasswordHidden((hidden) => !hidden)}
+          />
+          <Column align="start">
+            <PasswordStrongLevelWidget passwordStrongLevel={passwordStrongLevel} />
+            <Gap size={16} />
+            <PasswordRuleWidget isMet={hasMinLength} text="حداقل 6 حرف" />
+            <Gap size={16} />
+            <PasswordRuleWidget isMet={hasNumber} text="حداقل شامل 1 عدد باشد" />
+          </Column>
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

@@ -2,7 +2,6 @@ import Typography from '@mui/material/Typography';
 import { cssColor } from '../../platform/color';
 import { Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { useNavigator } from '../../utils/navigation';
@@ -10,8 +9,8 @@ import { Routes } from '../../utils/route_names';
 import { AppThemeData } from '../../utils/theme';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
   CustomTextFormField,
 } from '../../widgets/core_widgets';
@@ -29,54 +28,50 @@ export function PasswordRecoveryPromptScreen() {
       extendBodyBehindAppBar
       appBar={CoreWidgets.appBarWidget()}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              {/* The line under the title is empty for now but keeps its place. */}
-              <RecoveryHeaderWidget
-                imagePath="assets/images/password_recovery_illustration.png"
-                title="بازیابی رمز عبور"
-                detail=""
-              />
-              <CustomTextFormField
-                hint=""
-                accessibleName="کشور"
-                readOnly
-                leadingIcon={
-                  <Row align="center" gap={30}>
-                    <SvgIcon path="assets/icons/solid/minus.svg" size={20} />
-                    <FieldDividerWidget />
-                  </Row>
-                }
-                leadingIconConstraints={prefixLimits}
-                trailingIcon={
-                  <SvgIcon path="assets/icons/line/arrowdown.svg" color={AppColors.hintTextColor} />
-                }
-                trailingIconConstraints={{ maxWidth: 32, maxHeight: 32 }}
-              />
-              <CustomTextFormField
-                hint="9121234567"
-                accessibleName="شماره موبایل"
-                keyboardType="phone"
-                leadingIcon={
-                  <Row align="center" gap={10}>
-                    {/* Isolated left to right, or the plus sign lands after the digits. */}
-                    <Typography
-                      component="bdi"
-                      dir="ltr"
-                      sx={{ fontSize: 16, color: cssColor(AppThemeData.secondaryTextColor) }}
-                    >
-                      +98
-                    </Typography>
-                    <FieldDividerWidget />
-                  </Row>
-                }
-                leadingIconConstraints={prefixLimits}
-                trailingIconConstraints={{ minWidth: 32, minHeight: 32 }}
-              />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          {/* The line under the title is empty for now but keeps its place. */}
+          <RecoveryHeaderWidget
+            imagePath="assets/images/password_recovery_illustration.png"
+            title="بازیابی رمز عبور"
+            detail=""
+          />
+          <CustomTextFormField
+            hint=""
+            accessibleName="کشور"
+            readOnly
+            leadingIcon={
+              <Row align="center" gap={30}>
+                <SvgIcon path="assets/icons/solid/minus.svg" size={20} />
+                <FieldDividerWidget />
+              </Row>
+            }
+            leadingIconConstraints={prefixLimits}
+            trailingIcon={
+              <SvgIcon path="assets/icons/line/arrowdown.svg" color={AppColors.hintTextColor} />
+            }
+            trailingIconConstraints={{ maxWidth: 32, maxHeight: 32 }}
+          />
+          <CustomTextFormField
+            hint="9121234567"
+            accessibleName="شماره موبایل"
+            keyboardType="phone"
+            leadingIcon={
+              <Row align="center" gap={10}>
+                {/* Isolated left to right, or the plus sign lands after the digits. */}
+                <Typography
+                  component="bdi"
+                  dir="ltr"
+                  sx={{ fontSize: 16, color: cssColor(AppThemeData.secondaryTextColor) }}
+                >
+                  +98
+                </Typography>
+                <FieldDividerWidget />
+              </Row>
+            }
+            leadingIconConstraints={prefixLimits}
+            trailingIconConstraints={{ minWidth: 32, minHeight: 32 }}
+          />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

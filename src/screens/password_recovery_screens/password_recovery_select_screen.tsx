@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { ResetPasswordSelectedChoice } from '../../models/enums';
 import { Gap } from '../../platform/gap';
 import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
 import {
   CoreWidgets,
   CustomChoiceGroupWidget,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
 } from '../../widgets/core_widgets';
 import { SelectResetPasswordWidget } from '../../widgets/screen_widgets/password_recovery_select_screen_widgets';
@@ -26,31 +25,27 @@ export function PasswordRecoverySelectScreen() {
       extendBodyBehindAppBar
       appBar={CoreWidgets.appBarWidget()}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              {/* 80 and 40 around a header group that is empty for now. */}
-              <Gap size={120} />
-              <CustomChoiceGroupWidget label="روش بازیابی رمز عبور" gap={24}>
-                <SelectResetPasswordWidget
-                  title="ارسال به ایمیل"
-                  description="بازنشانی رمز عبور به ایمیل شما ارسال میشود"
-                  iconPath="assets/icons/line/message.svg"
-                  isSelected={selectedChoice === mail}
-                  onTap={() => setSelectedChoice(mail)}
-                />
-                <SelectResetPasswordWidget
-                  title="ارسال به شماره موبایل"
-                  description="رمز عبور به شماره تلفن شما ارسال میشود"
-                  iconPath="assets/icons/line/mobile.svg"
-                  isSelected={selectedChoice === phoneNumber}
-                  onTap={() => setSelectedChoice(phoneNumber)}
-                />
-              </CustomChoiceGroupWidget>
-              <Gap size={30} />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          {/* 80 and 40 around a header group that is empty for now. */}
+          <Gap size={120} />
+          <CustomChoiceGroupWidget label="روش بازیابی رمز عبور" gap={24}>
+            <SelectResetPasswordWidget
+              title="ارسال به ایمیل"
+              description="بازنشانی رمز عبور به ایمیل شما ارسال میشود"
+              iconPath="assets/icons/line/message.svg"
+              isSelected={selectedChoice === mail}
+              onTap={() => setSelectedChoice(mail)}
+            />
+            <SelectResetPasswordWidget
+              title="ارسال به شماره موبایل"
+              description="رمز عبور به شماره تلفن شما ارسال میشود"
+              iconPath="assets/icons/line/mobile.svg"
+              isSelected={selectedChoice === phoneNumber}
+              onTap={() => setSelectedChoice(phoneNumber)}
+            />
+          </CustomChoiceGroupWidget>
+          <Gap size={30} />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

@@ -5,7 +5,6 @@ import { cssColor } from '../../platform/color';
 import { Column } from '../../platform/flex';
 import { PinCodeField } from '../../platform/pin_code_field';
 import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { usePeriodicTimer } from '../../platform/use_periodic_timer';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
@@ -14,8 +13,8 @@ import { Routes } from '../../utils/route_names';
 import { AppThemeData } from '../../utils/theme';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
 } from '../../widgets/core_widgets';
 import { RecoveryHeaderWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
@@ -59,33 +58,29 @@ export function PasswordRecoveryVerificationScreen() {
       extendBodyBehindAppBar
       appBar={CoreWidgets.appBarWidget()}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              <RecoveryHeaderWidget
-                imagePath="assets/images/otp_illustration.png"
-                title="تایید"
-                detail="کد تایید به شماره شما ارسال شد"
-              />
-              <PinCodeField
-                length={4}
-                cellSize={56}
-                cellRadius={18}
-                gap={8}
-                {...pinCellLooks}
-                caretColor={primary}
-                animationMs={180}
-                label="کد تایید"
-              />
-              <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
-                {'ارسال مجدد کد : '}
-                <span dir="ltr" style={{ color: cssColor(AppThemeData.primaryTextColor) }}>
-                  {countdownText(remainingTime)}
-                </span>
-              </Typography>
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          <RecoveryHeaderWidget
+            imagePath="assets/images/otp_illustration.png"
+            title="تایید"
+            detail="کد تایید به شماره شما ارسال شد"
+          />
+          <PinCodeField
+            length={4}
+            cellSize={56}
+            cellRadius={18}
+            gap={8}
+            {...pinCellLooks}
+            caretColor={primary}
+            animationMs={180}
+            label="کد تایید"
+          />
+          <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
+            {'ارسال مجدد کد : '}
+            <span dir="ltr" style={{ color: cssColor(AppThemeData.primaryTextColor) }}>
+              {countdownText(remainingTime)}
+            </span>
+          </Typography>
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

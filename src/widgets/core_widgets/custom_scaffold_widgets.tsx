@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
+import { CenteredScrollColumn, type CenteredScrollColumnProps } from '../../platform/scroll_column';
 
 export interface CustomScaffoldBodyWidgetProps {
   child: ReactNode;
@@ -22,6 +23,24 @@ export function CustomScaffoldBodyWidget({ child }: CustomScaffoldBodyWidgetProp
     >
       {child}
     </div>
+  );
+}
+
+export interface CustomScaffoldScrollBodyWidgetProps {
+  children: ReactNode;
+  /** Where children sit across the column; full width by default. */
+  crossAxis?: CenteredScrollColumnProps['crossAxis'];
+}
+
+/** The usual body of a form screen: 20 in from the sides, one column that scrolls, centred when short. */
+export function CustomScaffoldScrollBodyWidget({
+  children,
+  crossAxis = 'stretch',
+}: CustomScaffoldScrollBodyWidgetProps) {
+  return (
+    <CustomScaffoldBodyWidget
+      child={<CenteredScrollColumn crossAxis={crossAxis}>{children}</CenteredScrollColumn>}
+    />
   );
 }
 
