@@ -1,11 +1,11 @@
 import { ScreenFrame } from '../platform/screen_frame';
+import { CoreWidgets } from '../widgets/core_widgets/core_widgets';
+import { CustomStretchedTextButtonWidget } from '../widgets/core_widgets/custom_buttons';
 import {
-  CoreWidgets,
   CustomScaffoldBottomBarWidget,
   CustomScaffoldScrollBodyWidget,
-  CustomStretchedTextButtonWidget,
-  HighlightAndDetailTextWidget,
-} from '../widgets/core_widgets';
+} from '../widgets/core_widgets/custom_scaffold_widgets';
+import { HighlightAndDetailTextWidget } from '../widgets/core_widgets/custom_small_widgets';
 
 /** In place of a screen whose code could not be loaded: back still works, retry loads afresh. */
 export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
