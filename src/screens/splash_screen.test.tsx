@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../app/app_providers';
-import { AppRouteGenerator } from '../app/app_routes';
+import { AppRouteGenerator, prefetchRoutes } from '../app/app_routes';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { renderRoute } from '../test/render_route';
+import { Routes } from '../utils/route_names';
 
 // Screens load lazily; once loaded they mount at once, so the clock can be faked from the start.
-beforeAll(async () => {
-  for (const name of ['/', '/splash', '/intro']) {
-    const view = renderRoute(name);
-    await screen.findByRole('main');
-    view.unmount();
-  }
-});
+beforeAll(() => prefetchRoutes([Routes.splash, Routes.intro]));
 
 afterEach(() => {
   vi.useRealTimers();
