@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Every text of the top page is whole on screen or reachable by scrolling: nothing is cut off
- * by a box that hides its overflow (an ellipsis counts as cut off). Returns nothing; fails with
+ * Every text of the top page is whole on screen or reachable by scrolling the screen's own
+ * column (or, sideways, the pager): nothing is cut off by a box that hides its overflow, nor
+ * tucked away in an inner box that scrolls on its own. An ellipsis counts as cut off. Fails with
  * the texts that are cut.
  */
 export async function expectNoClippedText(page: Page) {
@@ -11,8 +12,7 @@ export async function expectNoClippedText(page: Page) {
     const top = pages[pages.length - 1];
     if (!top) return ['no page'];
     const cut: string[] = [];
-    const hides = (v: string) => v === 'hidden' || v === 'clip';
-    const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+    const hides = (v: string) => v !== 'visible';
     for (const el of top.querySelectorAll<HTMLElement>('*')) {
       const own = [...el.childNodes]
         .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -34,6 +34,9 @@ export async function expectNoClippedText(page: Page) {
       for (let a = el.parentElement; a && (checkX || checkY); a = a.parentElement) {
         const s = getComputedStyle(a);
         const r = a.getBoundingClientRect();
+        // Only the screen's column scrolls what it holds into view; the pager pages sideways.
+        if (a.hasAttribute('data-scroll-column')) checkY = false;
+        if (a.hasAttribute('data-pager')) checkX = false;
         if (checkX && hides(s.overflowX) && (box.left < r.left - 1 || box.right > r.right + 1)) {
           cut.push(`${own} (outside sideways)`);
           break;
@@ -42,8 +45,6 @@ export async function expectNoClippedText(page: Page) {
           cut.push(`${own} (outside)`);
           break;
         }
-        if (scrolls(s.overflowX)) checkX = false;
-        if (scrolls(s.overflowY)) checkY = false;
         if (a === top) break;
       }
     }
