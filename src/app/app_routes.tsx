@@ -1,8 +1,11 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
+import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { PageNotFoundScreen } from '../screens/page_not_found_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
+import { freshImportOnRetry } from './fresh_import';
+import { ScreenLoadFailedPage } from './screen_load_failed_page';
 
 /** Props of every screen the table builds; only three screens read `routeArgument`. */
 export interface ScreenProps {
@@ -12,6 +15,7 @@ export interface ScreenProps {
 type ScreenLoader = () => Promise<ComponentType<ScreenProps>>;
 
 export interface RouteRow {
+  /** The screen's name, also the name its module exports it under. */
   readonly screen: string;
   /** Absent while the screen is not built yet: the row then shows the not-found page. */
   readonly load?: ScreenLoader;
@@ -168,17 +172,20 @@ export function screenPropsFor(row: RouteRow, settings: RouteSettings): ScreenPr
   return row.passesArgument ? { routeArgument: settings.arguments } : {};
 }
 
-// One lazy component per screen, so that a screen's code downloads on its first push.
-const lazyScreens = new Map<ScreenLoader, ComponentType<ScreenProps>>();
+// One module per loader, so a screen's code downloads once, on its first push or prefetch.
+const screenModules = new Map<ScreenLoader, ScreenModule<ScreenProps>>();
 
-function lazyScreen(load: ScreenLoader): ComponentType<ScreenProps> {
-  let screen = lazyScreens.get(load);
-  if (!screen) {
-    screen = lazy(() => load().then((component) => ({ default: component })));
-    lazyScreens.set(load, screen);
+function screenModule(load: ScreenLoader, exportName: string): ScreenModule<ScreenProps> {
+  let module = screenModules.get(load);
+  if (!module) {
+    const pick = (m: Record<string, unknown>) => m[exportName] as ComponentType<ScreenProps>;
+    module = new ScreenModule(freshImportOnRetry(load, pick));
+    screenModules.set(load, module);
   }
-  return screen;
+  return module;
 }
+
+const failedPage = (retry: () => void) => <ScreenLoadFailedPage onRetry={retry} />;
 
 export class AppRouteGenerator {
   /** Any text may arrive here (history state, a hand-edited address): unknown names show the not-found page. */
@@ -186,19 +193,30 @@ export class AppRouteGenerator {
     const found = typeof settings.name === 'string' ? resolveRouteRow(settings.name) : undefined;
     const load = found?.load;
     if (!found || !load) return { builder: () => <PageNotFoundScreen /> };
-    const Screen = lazyScreen(load);
-    const props = screenPropsFor(found, settings);
-    return {
-      builder: () => (
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      ),
-    };
+    return lazyScreenRoute(load, screenPropsFor(found, settings), found.screen);
   }
 }
 
-/** Fetches the code of the named screens ahead of their first push. */
-export function prefetchRoutes(names: readonly RouteName[]): void {
-  for (const name of names) void resolveRouteRow(name)?.load?.();
+/** The page of a lazily loaded screen: the bare page while loading, a retry if it fails. */
+export function lazyScreenRoute(
+  load: ScreenLoader,
+  props: ScreenProps,
+  exportName: string,
+): PageRoute {
+  const module = screenModule(load, exportName);
+  return {
+    // The push waits briefly for the code, so the page comes in with its content.
+    prepare: () => (module.loaded ? undefined : module.fetch()),
+    builder: () => <LazyScreen module={module} props={props} failed={failedPage} />,
+  };
+}
+
+/** Fetches the code of the named screens ahead of their first push; a failure is forgotten. */
+export async function prefetchRoutes(names: readonly RouteName[]): Promise<void> {
+  await Promise.allSettled(
+    names.map((name) => {
+      const row = resolveRouteRow(name);
+      return row?.load && screenModule(row.load, row.screen).fetch();
+    }),
+  );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-
-const overlayEntryKey = 'overlayOpen';
+import { overlayEntryKey, usePageCovered } from './navigator';
 
 function hasOverlayEntry(): boolean {
   const state: unknown = window.history.state;
@@ -23,6 +22,15 @@ export function useCloseOnBack(
   const pending = useRef<(() => void) | null>(null);
   const close = useRef(onClose);
   close.current = onClose;
+  const covered = usePageCovered();
+
+  useEffect(() => {
+    // A push took the overlay's history entry over; the page comes back with it closed.
+    if (covered && pushed.current) {
+      pushed.current = false;
+      close.current?.();
+    }
+  }, [covered]);
 
   const runPending = useCallback(() => {
     const action = pending.current;

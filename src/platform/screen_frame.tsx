@@ -61,7 +61,7 @@ export function ScreenFrame({
     overflow: 'hidden',
     backgroundColor: backgroundColor ?? 'var(--page-background)',
     // Without an app bar the body itself keeps clear of the status bar.
-    paddingTop: appBar || extendBodyBehindAppBar ? 0 : safeTop,
+    paddingBlockStart: appBar || extendBodyBehindAppBar ? 0 : safeTop,
   } as CSSProperties;
   const bodyStyle = {
     position: 'relative',
@@ -81,9 +81,9 @@ export function ScreenFrame({
           data-screen-app-bar=""
           style={{
             flex: 'none',
-            paddingTop: safeTop,
+            paddingBlockStart: safeTop,
             position: extendBodyBehindAppBar ? 'absolute' : 'relative',
-            top: 0,
+            insetBlockStart: 0,
             insetInline: 0,
             zIndex: 2,
           }}
@@ -102,7 +102,7 @@ export function ScreenFrame({
               flex: 'none',
               position: 'relative',
               zIndex: 1,
-              paddingBottom: safeBottom,
+              paddingBlockEnd: safeBottom,
               '--screen-bottom-inset': safeBottom,
             } as CSSProperties
           }

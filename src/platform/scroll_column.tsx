@@ -55,7 +55,7 @@ export function CenteredScrollColumn({
           justifyContent: fromTop ? 'flex-start' : 'center',
           alignItems: crossAlign[crossAxis],
           gap,
-          paddingBottom: 'var(--screen-bottom-inset, 0px)',
+          paddingBlockEnd: 'var(--screen-bottom-inset, 0px)',
           ...style,
         }}
       >

@@ -22,7 +22,7 @@ export function AddMoneyScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'افزایش موجودی' })}
       body={
-        <CustomScaffoldScrollBodyWidget>
+        <CustomScaffoldScrollBodyWidget fromTop>
           <Gap size={15} />
           <Typography
             variant="bodyMedium"

@@ -24,7 +24,7 @@ export function EditMyAccountScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'ویرایش پروفایل' })}
       body={
-        <CustomScaffoldScrollBodyWidget>
+        <CustomScaffoldScrollBodyWidget fromTop>
           <Gap size={15} />
           <ProfileHeaderWidget
             badgeIcon="assets/icons/solid/camera.svg"

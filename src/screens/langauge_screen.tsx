@@ -34,7 +34,7 @@ export function LanguageScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: <span lang="en">Language</span> })}
       body={
-        <CustomScaffoldScrollBodyWidget>
+        <CustomScaffoldScrollBodyWidget fromTop>
           <Gap size={15} />
           <Typography
             variant="headlineMedium"

@@ -34,7 +34,7 @@ export function MyWalletScreen() {
         ],
       })}
       body={
-        <CustomScaffoldScrollBodyWidget>
+        <CustomScaffoldScrollBodyWidget fromTop>
           <Gap size={8} />
           <PaymentCardWidget child={<WalletCardContentWidget />} />
           <Gap size={16} />

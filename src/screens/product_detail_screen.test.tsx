@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeData } from '../models/fake_data';
 import { renderRoute } from '../test/render_route';
+import { lazyLoad } from '../test/timeouts';
 
 // The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
-const lazyLoad = { timeout: 5000 };
 beforeAll(() => import('./product_detail_screen'));
 
 async function openDetails(argument?: unknown) {

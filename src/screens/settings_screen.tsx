@@ -26,7 +26,7 @@ export function SettingsScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'تنظیمات' })}
       body={
-        <CustomScaffoldScrollBodyWidget gap={16}>
+        <CustomScaffoldScrollBodyWidget gap={16} fromTop>
           {/* An empty heading line keeps the space above the first heading. */}
           <Typography variant="headlineMedium" aria-hidden sx={{ m: 0, minHeight: '1lh' }} />
           <SectionHeading text="تنظیمات اپلیکیشن" />

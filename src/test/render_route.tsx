@@ -4,11 +4,7 @@ import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { Navigator, type RouteSettings } from '../platform/navigator';
 
-/** For a first look at a lazily loaded screen or dialog, on a machine that may be busy. */
-export const lazyLoad = { timeout: 10_000 };
-
-/** Test timeout for journeys through lazily loaded screens. */
-export const slowTest = 30_000;
+export { lazyLoad, slowTest } from './timeouts';
 
 /**
  * Mounts the app on the named route, inside the real page stack and providers, so that a

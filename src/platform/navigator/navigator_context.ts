@@ -3,6 +3,12 @@ import type { PageStack, StackPage } from './page_stack';
 
 export const PageStackContext = createContext<PageStack | null>(null);
 export const PageKeyContext = createContext<number>(-1);
+export const PageCoveredContext = createContext(false);
+
+/** Whether another page lies on top of the calling page. */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}
 
 export interface NavigatorHandle {
   pushNamed(name: string, argument?: unknown): void;

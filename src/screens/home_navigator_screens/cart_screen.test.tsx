@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderInPageStack } from '../../test/render_route';
+import { lazyLoad } from '../../test/timeouts';
 import { CartScreen } from './cart_screen';
 
 // The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
-const lazyLoad = { timeout: 5000 };
 beforeAll(() => import('../product_detail_screen'));
 
 async function openCart() {

@@ -33,6 +33,7 @@ describe('HomeScreen', { timeout: slowTest }, () => {
     renderRoute('/home');
     const search = await screen.findByPlaceholderText('جستجو', {}, lazyLoad);
     await user.click(screen.getByRole('button', { name: /اعلان‌ها/ }));
+    expect(await screen.findByText('اعلانات')).toBeVisible();
     expect(search.closest('[data-page-key]')).toHaveAttribute('inert');
   });
 

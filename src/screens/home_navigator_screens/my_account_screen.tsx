@@ -36,7 +36,7 @@ export function MyAccountScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ hasBackButton: false, titleWidget: 'حساب کاربری' })}
       body={
-        <CustomScaffoldScrollBodyWidget>
+        <CustomScaffoldScrollBodyWidget fromTop>
           <Gap size={15} />
           <ProfileHeaderWidget
             badgeIcon="assets/icons/solid/pen.svg"

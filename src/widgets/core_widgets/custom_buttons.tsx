@@ -125,7 +125,10 @@ export interface CustomTightTextButtonWidgetProps {
   child: ReactNode;
 }
 
-/** A borderless text link with no inner inset; its content is primary unless it says otherwise. */
+/**
+ * A borderless text link with no inner inset; its content is the theme's darker primary (small
+ * text at 4.5:1) unless it says otherwise.
+ */
 export function CustomTightTextButtonWidget({
   onPressed,
   child,
@@ -139,7 +142,7 @@ export function CustomTightTextButtonWidget({
         minHeight: 32,
         padding: 0,
         borderRadius: '4px',
-        color: primary,
+        color: cssColor(AppThemeData.primaryTextColor),
         maxWidth: '100%',
       }}
     >

@@ -1,28 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { ToggleSwitch } from '../../platform/toggle_switch';
 import { AppColors } from '../../utils/constants/app_colors';
-import { CustomScaffoldBodyWidget } from './custom_scaffold_widgets';
-
-/** The screen body as one column that scrolls, starting at the top, its children full width. */
-export function CustomScaffoldScrollBodyWidget({
-  children,
-  gap,
-}: {
-  children: ReactNode;
-  gap?: number;
-}) {
-  return (
-    <CustomScaffoldBodyWidget
-      child={
-        <CenteredScrollColumn crossAxis="stretch" gap={gap} fromTop>
-          {children}
-        </CenteredScrollColumn>
-      }
-    />
-  );
-}
 
 /** The semibold title of a menu or settings row, taking the free width. */
 export function CustomRowTitleWidget({ children }: { children: ReactNode }) {
