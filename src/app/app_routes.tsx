@@ -89,20 +89,39 @@ export const routeTable: {
   [Routes.review]: { screen: 'AddReviewScreen' },
   [Routes.reviewSuccess]: { screen: 'ReviewSuccessScreen' },
   [Routes.editAccount]: { screen: 'EditMyAccountScreen' },
-  [Routes.addAddress]: { screen: 'AddAddressScreen' },
+  [Routes.addAddress]: {
+    screen: 'AddAddressScreen',
+    load: () => import('../screens/add_address_screen').then((m) => m.AddAddressScreen),
+  },
   [Routes.addMoney]: { screen: 'AddMoneyScreen' },
   [Routes.settings]: { screen: 'SettingsScreen' },
   [Routes.language]: { screen: 'LanguageScreen' },
   [Routes.wallet]: { screen: 'MyWalletScreen' },
-  [Routes.savedAddresses]: { screen: 'SavedAddressScreen' },
+  [Routes.savedAddresses]: {
+    screen: 'SavedAddressScreen',
+    load: () => import('../screens/saved_address_screen').then((m) => m.SavedAddressScreen),
+  },
   [Routes.orderStatus]: { screen: 'OrderStatusScreen' },
   [Routes.productDetails]: { screen: 'ProductDetailsScreen', passesArgument: true },
   [Routes.checkout]: { screen: 'CheckoutScreen' },
   [Routes.addCard]: { screen: 'AddNewCardScreen' },
-  [Routes.deliverySetLocation]: { screen: 'DeliverySetLocationScreen' },
-  [Routes.deliveryInfo]: { screen: 'DeliveryInfoScreen' },
-  [Routes.chatWithDeliveryman]: { screen: 'ChatDeliverymanScreen' },
-  [Routes.call]: { screen: 'CallScreen' },
+  [Routes.deliverySetLocation]: {
+    screen: 'DeliverySetLocationScreen',
+    load: () =>
+      import('../screens/delivery_set_location_screen').then((m) => m.DeliverySetLocationScreen),
+  },
+  [Routes.deliveryInfo]: {
+    screen: 'DeliveryInfoScreen',
+    load: () => import('../screens/delivery_info_screen').then((m) => m.DeliveryInfoScreen),
+  },
+  [Routes.chatWithDeliveryman]: {
+    screen: 'ChatDeliverymanScreen',
+    load: () => import('../screens/chat_deliveryman_screen').then((m) => m.ChatDeliverymanScreen),
+  },
+  [Routes.call]: {
+    screen: 'CallScreen',
+    load: () => import('../screens/call_screen').then((m) => m.CallScreen),
+  },
   [Routes.home]: { screen: 'HomeNavigatorScreen', passesArgument: true },
 };
 
