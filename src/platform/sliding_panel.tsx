@@ -92,6 +92,11 @@ export function SlidingPanel({
   const [scrollProps] = useState<PanelScrollProps>(() => ({
     ref: (element) => {
       scrollRef.current = element;
+      if (element) {
+        element.dataset.panelScroll = '';
+        // Reachable by keyboard, which also opens a closed panel (see onFocus).
+        element.tabIndex = 0;
+      }
       if (element) element.style.overflowY = controller.isPanelOpen ? 'auto' : 'hidden';
     },
     style: { overscrollBehavior: 'contain', touchAction: 'none', overflowX: 'hidden' },
@@ -188,7 +193,6 @@ export function SlidingPanel({
     if (gesture.current) return; // a second finger does not take part
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     stopCoasting();
-    const panel = e.currentTarget;
     const g: Gesture = {
       pointerId: e.pointerId,
       startX: e.clientX,
@@ -199,9 +203,10 @@ export function SlidingPanel({
       scrolled: false,
     };
     gesture.current = g;
-    // Followed on the document, so a drag that leaves the panel at once is still seen.
+    // Followed on the document, so a drag that leaves the panel at once is still seen. (No
+    // pointer capture: after a captured touch drag, Chromium drops the next tap's click.)
     const move = (ev: PointerEvent) => {
-      if (ev.pointerId === g.pointerId) onPointerMove(ev, g, panel);
+      if (ev.pointerId === g.pointerId) onPointerMove(ev, g);
     };
     const end = (ev: PointerEvent) => {
       if (ev.pointerId !== g.pointerId) return;
@@ -215,7 +220,7 @@ export function SlidingPanel({
     document.addEventListener('pointercancel', end);
   };
 
-  const onPointerMove = (e: PointerEvent, g: Gesture, panel: HTMLElement) => {
+  const onPointerMove = (e: PointerEvent, g: Gesture) => {
     if (g.mode === 'ignored') return;
     if (g.mode === 'pending') {
       const dx = e.clientX - g.startX;
@@ -227,7 +232,6 @@ export function SlidingPanel({
       }
       g.mode = 'drag';
       swallowClick.current = true;
-      panel.setPointerCapture?.(e.pointerId);
     }
     if (!controller.isDragging) {
       // A command of the controller took the panel over.

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../platform/screen_frame';
 import { SlidingPanel, SlidingPanelController } from '../platform/sliding_panel';
 import { useWindowHeight } from '../platform/use_window_size';
 import { AppColors } from '../utils/constants/app_colors';
+import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
   CustomChoiceGroupWidget,
@@ -128,7 +129,10 @@ export function DeliverySetLocationScreen() {
                   <DashedRuleWidget />
                   <LocationAddressRowWidget title="Other" onEdit={doNothing} />
                   <Gap size={24} />
-                  <Typography variant="labelLarge" sx={{ color: cssColor(AppColors.primaryColor) }}>
+                  <Typography
+                    variant="labelLarge"
+                    sx={{ color: cssColor(AppThemeData.primaryTextColor) }}
+                  >
                     Save address as
                   </Typography>
                   <Gap size={16} />

@@ -159,6 +159,12 @@ export class AppThemeData {
    */
   static readonly secondaryTextColor = 0xff6d6e80;
 
+  /**
+   * The primary colour darkened just enough (4.5:1 against white and the page background) for
+   * small text in it, and for fills that carry small white text.
+   */
+  static readonly primaryTextColor = 0xff735ddf;
+
   /** The one theme of the app; the same look serves light and dark system modes. */
   static get appThemeData(): Theme {
     theme ??= buildTheme();

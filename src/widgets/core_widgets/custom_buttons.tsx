@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { elevationShadow } from './elevation';
 import { innermostTap } from './tap';
 
-const primary = cssColor(AppColors.primaryColor);
+// Buttons carry small white text, so their fill is the primary shade that keeps it legible.
+const primary = cssColor(AppThemeData.primaryTextColor);
 const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
 
 const stretchedLook = {

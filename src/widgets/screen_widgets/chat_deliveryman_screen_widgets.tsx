@@ -55,7 +55,7 @@ function MessageBubble({ message, look }: { message: FakeChatMessageModel; look:
 
 const myLook: BubbleLook = {
   side: 'end',
-  background: cssColor(AppColors.primaryColor),
+  background: cssColor(AppThemeData.primaryTextColor),
   borderRadius: '18px 18px 0 18px',
   shadow: `0 8px 10px -8px ${cssColor(AppColors.primaryColor, 0.25)}`,
   textColor: '#fff',

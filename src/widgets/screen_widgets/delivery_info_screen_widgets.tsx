@@ -6,9 +6,11 @@ import { Gap } from '../../platform/gap';
 import type { PanelScrollProps } from '../../platform/sliding_panel';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { CustomHorizontalDashedLineWidget, CustomIconButtonWidget } from '../core_widgets';
 
-const primary = cssColor(AppColors.primaryColor);
+// The screen's purple carries small text, so it is the shade that keeps that legible.
+const primary = cssColor(AppThemeData.primaryTextColor);
 const oneLine: CSSProperties = {
   overflow: 'hidden',
   whiteSpace: 'nowrap',
@@ -68,7 +70,7 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
           </Typography>
           <Typography
             variant="bodyMedium"
-            sx={{ ...oneLine, margin: 0, color: 'rgb(255 255 255 / 0.7)' }}
+            sx={{ ...oneLine, margin: 0, color: 'rgb(255 255 255 / 0.95)' }}
           >
             {courierRole}
           </Typography>
@@ -90,7 +92,7 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
         <SvgIcon
           path="assets/icons/solid/slide_up_panel_top_notch.svg"
           size={{ width: 100, height: 13 }}
-          color={AppColors.primaryColor}
+          color={AppThemeData.primaryTextColor}
         />
       </div>
       <div style={{ ...centred, top: 12 }}>

@@ -38,7 +38,7 @@ export function SavedAddressCardWidget({ address, addressType }: SavedAddressCar
         <Typography
           variant="bodyMedium"
           component="h2"
-          sx={{ margin: 0, fontWeight: 600, color: cssColor(AppColors.primaryColor) }}
+          sx={{ margin: 0, fontWeight: 600, color: cssColor(AppThemeData.primaryTextColor) }}
         >
           {addressTypeLabel(addressType)}
         </Typography>
