@@ -4,6 +4,8 @@ import { renderRoute } from '../test/render_route';
 import { Routes } from '../utils/route_names';
 
 describe('CallScreen', () => {
+  // Loaded ahead: the screen's code is not what these tests time.
+  beforeAll(() => import('./call_screen'), 30_000);
   it('starts with the microphone on and the speaker off, and flips each on its own', async () => {
     const user = userEvent.setup();
     renderRoute(Routes.call);

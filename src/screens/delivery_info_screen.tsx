@@ -8,7 +8,6 @@ import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import { CoreWidgets } from '../widgets/core_widgets';
 import {
-  AppBarSearchButtonWidget,
   CourierCardHeaderWidget,
   DeliveryAmountRowWidget,
   DeliveryDetailsContentWidget,
@@ -16,6 +15,7 @@ import {
   DeliveryRouteBlockWidget,
   DeliveryStepRowWidget,
   MapPictureWidget,
+  searchBarActions,
 } from '../widgets/screen_widgets/delivery_info_screen_widgets';
 
 const itemRows = Array.from({ length: 10 }, (_, i) => i);
@@ -30,10 +30,7 @@ export function DeliveryInfoScreen() {
       extendBodyBehindAppBar
       appBar={CoreWidgets.appBarWidget({
         titleWidget: 'جزییات تحویل',
-        actions: [
-          <AppBarSearchButtonWidget key="search" onTap={doNothing} />,
-          <Gap key="gap" size={20} axis="row" />,
-        ],
+        actions: searchBarActions(doNothing),
       })}
       body={
         <SlidingPanel

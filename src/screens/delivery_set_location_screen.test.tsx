@@ -38,13 +38,13 @@ function expectState(row: { panel: string; title: string; bottomBar: boolean }) 
 }
 
 async function arrive() {
-  // Loaded ahead, so the screen is drawn in the first frame the test sees.
-  await import('./delivery_set_location_screen');
   renderRoute(Routes.deliverySetLocation);
   await wait(0);
 }
 
 describe('DeliverySetLocationScreen', () => {
+  // Loaded ahead, so the screen is drawn in the first frame the test sees.
+  beforeAll(() => import('./delivery_set_location_screen'), 30_000);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

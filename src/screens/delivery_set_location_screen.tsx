@@ -15,8 +15,8 @@ import {
   CustomScaffoldBottomBarWidget,
 } from '../widgets/core_widgets';
 import {
-  AppBarSearchButtonWidget,
   MapPictureWidget,
+  searchBarActions,
 } from '../widgets/screen_widgets/delivery_info_screen_widgets';
 import {
   DashedRuleWidget,
@@ -89,10 +89,7 @@ export function DeliverySetLocationScreen() {
       <ScreenFrame
         appBar={CoreWidgets.appBarWidget({
           titleWidget: isShown ? 'Edit location' : 'Set location',
-          actions: [
-            <AppBarSearchButtonWidget key="search" onTap={redraw} />,
-            <Gap key="gap" size={20} axis="row" />,
-          ],
+          actions: searchBarActions(redraw),
         })}
         body={
           <>

@@ -9,6 +9,9 @@ const icons = (root: ParentNode = document) =>
   [...root.querySelectorAll('[data-icon]')].map((i) => i.getAttribute('data-icon'));
 
 describe('SavedAddressScreen', () => {
+  // Loaded ahead: the screen's code is not what these tests time.
+  beforeAll(() => import('./saved_address_screen'), 30_000);
+  beforeAll(() => import('./add_address_screen'), 30_000);
   it('lists the three sample addresses with their kinds and icons, in order', async () => {
     renderRoute(Routes.savedAddresses);
     expect(await screen.findByText('تهران - پاسداران نیستان 9')).toBeInTheDocument();

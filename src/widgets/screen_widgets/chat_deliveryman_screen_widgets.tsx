@@ -10,6 +10,7 @@ import { AppColors } from '../../utils/constants/app_colors';
 import { pulseScale, rippleRings, rippleTime } from '../../utils/ripples_geometry';
 import { AppThemeData } from '../../utils/theme';
 import { CustomIconButtonWidget } from '../core_widgets';
+import { SquareIconButtonWidget } from './delivery_shared_widgets';
 
 const secondary = cssColor(AppThemeData.secondaryTextColor);
 
@@ -136,14 +137,13 @@ export function CourierChatHeaderWidget({
           {role}
         </Typography>
       </Column>
-      <CustomIconButtonWidget
+      <SquareIconButtonWidget
         onTap={onCall}
-        size={40}
-        radius={14}
-        hasShadow
-        backgroundColor={AppColors.white}
         label="تماس"
-        icon={<SvgIcon path="assets/icons/line/calling.svg" color={AppColors.primaryColor} />}
+        iconPath="assets/icons/line/calling.svg"
+        fill={AppColors.white}
+        iconColor={AppColors.primaryColor}
+        raised
       />
     </Row>
   );
@@ -151,35 +151,28 @@ export function CourierChatHeaderWidget({
 
 /** The three buttons at the end of the message field. */
 export function ChatMessageActionsWidget({ onTap }: { onTap: () => void }) {
-  const plain = (path: string, label: string) => (
-    <CustomIconButtonWidget
+  const plain = (iconPath: string, label: string) => (
+    <SquareIconButtonWidget
       onTap={onTap}
-      size={40}
-      radius={14}
-      backgroundColor={AppColors.white}
       label={label}
-      icon={<SvgIcon path={path} size={24} color={AppColors.hintTextColor} />}
+      iconPath={iconPath}
+      fill={AppColors.white}
+      iconColor={AppColors.hintTextColor}
     />
   );
   return (
     <Row align="center" gap={8}>
       {plain('assets/icons/line/attachment.svg', 'پیوست')}
       {plain('assets/icons/solid/camera.svg', 'دوربین')}
-      <CustomIconButtonWidget
+      <SquareIconButtonWidget
         onTap={onTap}
-        size={40}
-        radius={14}
-        hasShadow
-        backgroundColor={AppColors.primaryColor}
         label="ارسال"
-        icon={
-          <SvgIcon
-            path="assets/icons/line/arrowleft.svg"
-            size={16}
-            color={AppColors.white}
-            mirrored
-          />
-        }
+        iconPath="assets/icons/line/arrowleft.svg"
+        iconSize={16}
+        fill={AppColors.primaryColor}
+        iconColor={AppColors.white}
+        raised
+        mirrored
       />
     </Row>
   );

@@ -8,6 +8,7 @@ import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
 import { CustomHorizontalDashedLineWidget, CustomIconButtonWidget } from '../core_widgets';
+import { PanelTopMarksWidget, SquareIconButtonWidget } from './delivery_shared_widgets';
 
 // The screen's purple carries small text, so it is the shade that keeps that legible.
 const primary = cssColor(AppThemeData.primaryTextColor);
@@ -33,13 +34,6 @@ export interface CourierCardHeaderWidgetProps {
 
 /** The purple courier card at the top of the tracking panel, with its notch and handle. */
 export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeaderWidgetProps) {
-  const centred: CSSProperties = {
-    position: 'absolute',
-    insetInline: 0,
-    display: 'flex',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  };
   return (
     <div style={{ position: 'relative', height: courierHeaderHeight }}>
       <Row
@@ -88,21 +82,13 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
           />
         </Row>
       </Row>
-      <div style={{ ...centred, top: 2 }}>
-        <SvgIcon
-          path="assets/icons/solid/slide_up_panel_top_notch.svg"
-          size={{ width: 100, height: 13 }}
-          color={AppThemeData.primaryTextColor}
-        />
-      </div>
-      <div style={{ ...centred, top: 12 }}>
-        <SvgIcon
-          path="assets/icons/line/arrow_up_wide.svg"
-          size={{ width: 40, height: 12 }}
-          color={AppColors.white}
-          opacity={0.3}
-        />
-      </div>
+      <PanelTopMarksWidget
+        notchTop={2}
+        notchColor={AppThemeData.primaryTextColor}
+        handleTop={12}
+        handleColor={AppColors.white}
+        handleOpacity={0.3}
+      />
     </div>
   );
 }
@@ -276,18 +262,24 @@ export function DeliveryAmountRowWidget({ label, amount }: { label: string; amou
 /** The raised search button at the end of the delivery screens' app bars. */
 export function AppBarSearchButtonWidget({ onTap }: { onTap: () => void }) {
   return (
-    <CustomIconButtonWidget
+    <SquareIconButtonWidget
       onTap={onTap}
-      size={40}
-      radius={14}
-      backgroundColor={AppColors.white}
-      hasShadow
       label="جستجو"
-      icon={
-        <SvgIcon path="assets/icons/line/search.svg" size={18} color={AppColors.headingTextColor} />
-      }
+      iconPath="assets/icons/line/search.svg"
+      iconSize={18}
+      fill={AppColors.white}
+      iconColor={AppColors.headingTextColor}
+      raised
     />
   );
+}
+
+/** The app bar actions of the delivery screens: the search button and 20 of space after it. */
+export function searchBarActions(onSearch: () => void): ReactNode[] {
+  return [
+    <AppBarSearchButtonWidget key="search" onTap={onSearch} />,
+    <Gap key="gap" size={20} axis="row" />,
+  ];
 }
 
 /** A map picture as wide as the screen, in a box as large as the screen. */

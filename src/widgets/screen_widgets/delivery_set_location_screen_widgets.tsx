@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
@@ -13,6 +13,7 @@ import {
   CustomIconButtonWidget,
   CustomStretchedTextButtonWidget,
 } from '../core_widgets';
+import { PanelTopMarksWidget, SquareIconButtonWidget } from './delivery_shared_widgets';
 
 export interface SaveAddressSelectionWidgetProps {
   isSelected: boolean;
@@ -80,14 +81,13 @@ export function SaveAddressSelectionWidget({
 /** A square purple button with the gps icon. */
 export function GpsButtonWidget({ onTap }: { onTap: () => void }) {
   return (
-    <CustomIconButtonWidget
+    <SquareIconButtonWidget
       onTap={onTap}
-      size={40}
-      radius={14}
-      hasShadow
-      backgroundColor={AppColors.primaryColor}
       label="My location"
-      icon={<SvgIcon path="assets/icons/line/gps.svg" color={AppColors.white} />}
+      iconPath="assets/icons/line/gps.svg"
+      fill={AppColors.primaryColor}
+      iconColor={AppColors.white}
+      raised
     />
   );
 }
@@ -107,15 +107,12 @@ export function LocationAddressRowWidget({ title, onEdit }: { title: string; onE
           <bdi>238 Green summit, Australia</bdi>
         </Typography>
       </Column>
-      <CustomIconButtonWidget
+      <SquareIconButtonWidget
         onTap={onEdit}
-        size={40}
-        radius={14}
-        backgroundColor={AppColors.white}
         label={`Edit ${title}`}
-        icon={
-          <SvgIcon path="assets/icons/line/edit.svg" size={24} color={AppColors.hintTextColor} />
-        }
+        iconPath="assets/icons/line/edit.svg"
+        fill={AppColors.white}
+        iconColor={AppColors.hintTextColor}
       />
     </Row>
   );
@@ -133,29 +130,15 @@ export function DashedRuleWidget() {
 
 /** The strip at the panel's top edge: a white notch and a faint purple handle. */
 export function LocationPanelHeaderWidget() {
-  const centred: CSSProperties = {
-    position: 'absolute',
-    insetInline: 0,
-    display: 'flex',
-    justifyContent: 'center',
-  };
   return (
     <div style={{ position: 'relative', height: 30, pointerEvents: 'none' }}>
-      <div style={{ ...centred, top: 12 }}>
-        <SvgIcon
-          path="assets/icons/solid/slide_up_panel_top_notch.svg"
-          size={{ width: 100, height: 13 }}
-          color={AppColors.white}
-        />
-      </div>
-      <div style={{ ...centred, top: 22 }}>
-        <SvgIcon
-          path="assets/icons/line/arrow_up_wide.svg"
-          size={{ width: 40, height: 12 }}
-          color={AppColors.primaryColor}
-          opacity={0.5}
-        />
-      </div>
+      <PanelTopMarksWidget
+        notchTop={12}
+        notchColor={AppColors.white}
+        handleTop={22}
+        handleColor={AppColors.primaryColor}
+        handleOpacity={0.5}
+      />
     </div>
   );
 }
