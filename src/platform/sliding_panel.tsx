@@ -105,23 +105,29 @@ export function SlidingPanel({
   const travel = Math.max(1, maxHeight - minHeight);
   const look = panelLook(controller, minHeight, maxHeight, backdropOpacity);
 
+  // Sizes can change with the window (a redraw then lays the panel out anew); the controller
+  // stays attached through it.
+  const sizes = useRef({ minHeight, maxHeight, backdropOpacity });
+  sizes.current = { minHeight, maxHeight, backdropOpacity };
+  const [apply] = useState(() => () => {
+    const { minHeight: low, maxHeight: high, backdropOpacity: dim } = sizes.current;
+    const now = panelLook(controller, low, high, dim);
+    const panel = panelRef.current;
+    const backdrop = backdropRef.current;
+    if (panel) {
+      panel.style.transform = now.transform;
+      panel.style.visibility = now.visibility;
+      panel.inert = now.state === 'hidden';
+      panel.dataset.state = now.state;
+    }
+    if (backdrop) {
+      backdrop.style.opacity = String(now.backdrop);
+      backdrop.style.pointerEvents = now.backdropTouchable ? 'auto' : 'none';
+    }
+    if (scrollRef.current) scrollRef.current.style.overflowY = now.scrolls ? 'auto' : 'hidden';
+  });
+
   useLayoutEffect(() => {
-    const apply = () => {
-      const now = panelLook(controller, minHeight, maxHeight, backdropOpacity);
-      const panel = panelRef.current;
-      const backdrop = backdropRef.current;
-      if (panel) {
-        panel.style.transform = now.transform;
-        panel.style.visibility = now.visibility;
-        panel.inert = now.state === 'hidden';
-        panel.dataset.state = now.state;
-      }
-      if (backdrop) {
-        backdrop.style.opacity = String(now.backdrop);
-        backdrop.style.pointerEvents = now.backdropTouchable ? 'auto' : 'none';
-      }
-      if (scrollRef.current) scrollRef.current.style.overflowY = now.scrolls ? 'auto' : 'hidden';
-    };
     apply();
     const unsubscribe = controller.subscribe(apply);
     const detach = controller.attach({
@@ -132,7 +138,7 @@ export function SlidingPanel({
       detach();
       cancelAnimationFrame(coast.current);
     };
-  }, [controller, minHeight, maxHeight, backdropOpacity]);
+  }, [controller, apply]);
 
   const stopCoasting = () => {
     cancelAnimationFrame(coast.current);

@@ -15,8 +15,10 @@ const messages = (log: HTMLElement) =>
 
 describe('ChatDeliverymanScreen', () => {
   // Loaded ahead: the screen's code is not what these tests time.
-  beforeAll(() => import('./chat_deliveryman_screen'), 30_000);
-  beforeAll(() => import('./call_screen'), 30_000);
+  beforeAll(
+    () => Promise.all([import('./chat_deliveryman_screen'), import('./call_screen')]),
+    30_000,
+  );
   it('shows the four sample messages in order, the last one dated', async () => {
     const log = await openChat();
     expect(messages(log)).toEqual([

@@ -84,7 +84,10 @@ export function ChatDeliverymanScreen() {
               bottom: `calc(5px + ${keyboard}px + var(--screen-bottom-inset, 0px))`,
               paddingTop: 5,
             }}
+            data-message-bar=""
           >
+            {/* On a narrow phone the three buttons leave the hint little room: it ends in an ellipsis. */}
+            <style>{'[data-message-bar] input { text-overflow: ellipsis; }'}</style>
             <CustomTextFormField
               hint="پیام خود را وارد کنید"
               leadingIcon={<span style={{ display: 'block', width: 0, height: 0 }} />}

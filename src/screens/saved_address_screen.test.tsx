@@ -10,8 +10,10 @@ const icons = (root: ParentNode = document) =>
 
 describe('SavedAddressScreen', () => {
   // Loaded ahead: the screen's code is not what these tests time.
-  beforeAll(() => import('./saved_address_screen'), 30_000);
-  beforeAll(() => import('./add_address_screen'), 30_000);
+  beforeAll(
+    () => Promise.all([import('./saved_address_screen'), import('./add_address_screen')]),
+    30_000,
+  );
   it('lists the three sample addresses with their kinds and icons, in order', async () => {
     renderRoute(Routes.savedAddresses);
     expect(await screen.findByText('تهران - پاسداران نیستان 9')).toBeInTheDocument();
