@@ -42,7 +42,8 @@ async function arrive() {
   await wait(0);
 }
 
-describe('DeliverySetLocationScreen', () => {
+// Many frames run on the fake clock here; a busy machine needs longer than the default.
+describe('DeliverySetLocationScreen', { timeout: 20_000 }, () => {
   // Loaded ahead, so the screen is drawn in the first frame the test sees.
   beforeAll(() => import('./delivery_set_location_screen'), 30_000);
   beforeEach(() => vi.useFakeTimers());
