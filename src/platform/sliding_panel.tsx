@@ -37,6 +37,7 @@ export interface SlidingPanelProps {
   backdropColor: string;
   /** Backdrop opacity when fully open. */
   backdropOpacity?: number;
+  /** The handle to move the panel from outside; one for the panel's whole life. */
   controller?: SlidingPanelController;
   /** Accessible name of the panel. */
   label?: string;
@@ -83,7 +84,7 @@ export function SlidingPanel({
 }: SlidingPanelProps) {
   const [own] = useState(() => new SlidingPanelController());
   const controller = given ?? own;
-  const panelRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLElement>(null);
   const backdropRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLElement | null>(null);
   const gesture = useRef<Gesture | null>(null);
@@ -92,12 +93,11 @@ export function SlidingPanel({
   const [scrollProps] = useState<PanelScrollProps>(() => ({
     ref: (element) => {
       scrollRef.current = element;
-      if (element) {
-        element.dataset.panelScroll = '';
-        // Reachable by keyboard, which also opens a closed panel (see onFocus).
-        element.tabIndex = 0;
-      }
-      if (element) element.style.overflowY = controller.isPanelOpen ? 'auto' : 'hidden';
+      if (!element) return;
+      element.dataset.panelScroll = '';
+      // Reachable by keyboard, which also opens a closed panel (see onFocus).
+      element.tabIndex = 0;
+      element.style.overflowY = controller.isPanelOpen ? 'auto' : 'hidden';
     },
     style: { overscrollBehavior: 'contain', touchAction: 'none', overflowX: 'hidden' },
   }));
@@ -182,10 +182,10 @@ export function SlidingPanel({
     }
   };
 
-  const release = (g: Gesture, cancelled: boolean) => {
+  const release = (g: Gesture, cancelled: boolean, at: number) => {
     gesture.current = null;
     if (g.mode !== 'drag') return;
-    const velocity = cancelled ? 0 : releaseVelocity(g.samples); // px/ms, down positive
+    const velocity = cancelled ? 0 : releaseVelocity(g.samples, at); // px/ms, down positive
     if (g.scrolled && controller.openFraction === 1) {
       void controller.endDrag(0);
       coastOn(-velocity);
@@ -219,7 +219,7 @@ export function SlidingPanel({
       document.removeEventListener('pointermove', move);
       document.removeEventListener('pointerup', end);
       document.removeEventListener('pointercancel', end);
-      if (gesture.current === g) release(g, ev.type !== 'pointerup');
+      if (gesture.current === g) release(g, ev.type !== 'pointerup', ev.timeStamp);
     };
     document.addEventListener('pointermove', move);
     document.addEventListener('pointerup', end);
@@ -382,11 +382,15 @@ function panelLook(
   };
 }
 
-/** Release speed in CSS pixels per millisecond, from the drag's last samples. */
-function releaseVelocity(samples: { t: number; y: number }[]): number {
-  if (samples.length < 2) return 0;
-  const first = samples[0];
-  const last = samples[samples.length - 1];
+/**
+ * Release speed in CSS pixels per millisecond, from the drag's last samples; a finger that
+ * stood still before letting go has none.
+ */
+function releaseVelocity(samples: { t: number; y: number }[], releasedAt: number): number {
+  const recent = samples.filter((s) => releasedAt - s.t <= velocityWindowMs);
+  if (recent.length < 2) return 0;
+  const first = recent[0];
+  const last = recent[recent.length - 1];
   const dt = last.t - first.t;
   return dt > 0 ? (last.y - first.y) / dt : 0;
 }

@@ -147,6 +147,21 @@ test.describe('delivery tracking', () => {
     const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
     const x = width / 2;
 
+    // A mouse drag that starts on the chat icon: the icon rides along under the pointer, and
+    // letting go over it must not count as a press.
+    const chat = await page.getByRole('button', { name: 'چت با مامور ارسال' }).boundingBox();
+    if (!chat) throw new Error('no chat icon');
+    const grab = { x: chat.x + chat.width / 2, y: chat.y + chat.height / 2 };
+    await page.mouse.move(grab.x, grab.y);
+    await page.mouse.down();
+    for (const dy of [10, 60, 120, 200]) await page.mouse.move(grab.x, grab.y - dy);
+    await page.mouse.up();
+    await expect(page.getByRole('log', { name: 'گفتگو' })).toHaveCount(0);
+    // A quick flick upwards: it opens.
+    await expectPanel(page, 'open');
+    await page.touchscreen.tap(x, 60);
+    await expectPanel(page, 'closed');
+
     // A mouse drag that ends far outside the panel, over the app bar.
     await page.mouse.move(x, height - 60);
     await page.mouse.down();
