@@ -8,7 +8,7 @@ import { AppThemeData } from '../../utils/theme';
 import { elevationShadow } from './elevation';
 import { innermostTap } from './tap';
 
-// Buttons carry small white text, so their fill is the primary shade that keeps it legible.
+// White text on the primary itself falls short of 4.5:1; its readable shade is the fill.
 const primary = cssColor(AppThemeData.primaryTextColor);
 const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
 
