@@ -113,7 +113,10 @@ export const routeTable: {
     screen: 'EditMyAccountScreen',
     load: () => import('../screens/edit_my_account_screen').then((m) => m.EditMyAccountScreen),
   },
-  [Routes.addAddress]: { screen: 'AddAddressScreen' },
+  [Routes.addAddress]: {
+    screen: 'AddAddressScreen',
+    load: () => import('../screens/add_address_screen').then((m) => m.AddAddressScreen),
+  },
   [Routes.addMoney]: {
     screen: 'AddMoneyScreen',
     load: () => import('../screens/add_money_screen').then((m) => m.AddMoneyScreen),
@@ -130,7 +133,10 @@ export const routeTable: {
     screen: 'MyWalletScreen',
     load: () => import('../screens/my_wallet_screen').then((m) => m.MyWalletScreen),
   },
-  [Routes.savedAddresses]: { screen: 'SavedAddressScreen' },
+  [Routes.savedAddresses]: {
+    screen: 'SavedAddressScreen',
+    load: () => import('../screens/saved_address_screen').then((m) => m.SavedAddressScreen),
+  },
   [Routes.orderStatus]: {
     screen: 'OrderStatusScreen',
     load: () => import('../screens/order_status_screen').then((m) => m.OrderStatusScreen),
@@ -148,10 +154,23 @@ export const routeTable: {
     screen: 'AddNewCardScreen',
     load: () => import('../screens/add_new_card_screen').then((m) => m.AddNewCardScreen),
   },
-  [Routes.deliverySetLocation]: { screen: 'DeliverySetLocationScreen' },
-  [Routes.deliveryInfo]: { screen: 'DeliveryInfoScreen' },
-  [Routes.chatWithDeliveryman]: { screen: 'ChatDeliverymanScreen' },
-  [Routes.call]: { screen: 'CallScreen' },
+  [Routes.deliverySetLocation]: {
+    screen: 'DeliverySetLocationScreen',
+    load: () =>
+      import('../screens/delivery_set_location_screen').then((m) => m.DeliverySetLocationScreen),
+  },
+  [Routes.deliveryInfo]: {
+    screen: 'DeliveryInfoScreen',
+    load: () => import('../screens/delivery_info_screen').then((m) => m.DeliveryInfoScreen),
+  },
+  [Routes.chatWithDeliveryman]: {
+    screen: 'ChatDeliverymanScreen',
+    load: () => import('../screens/chat_deliveryman_screen').then((m) => m.ChatDeliverymanScreen),
+  },
+  [Routes.call]: {
+    screen: 'CallScreen',
+    load: () => import('../screens/call_screen').then((m) => m.CallScreen),
+  },
   [Routes.home]: {
     screen: 'HomeNavigatorScreen',
     load: () => import('../screens/home_navigator_screen').then((m) => m.HomeNavigatorScreen),
