@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppRouteGenerator } from '../../app/app_routes';
 import { lazyLoad, renderInPageStack } from '../../test/render_route';
 import { MyOrdersScreen } from './my_orders_screen';
 
@@ -38,7 +37,6 @@ describe('MyOrdersScreen', { timeout: 20_000 }, () => {
   });
 
   it('opens an order, rates it and goes back to shopping on the home tab', async () => {
-    const generateRoute = vi.spyOn(AppRouteGenerator, 'generateRoute');
     const user = userEvent.setup();
     renderInPageStack(<MyOrdersScreen />);
     await user.click(orderRows()[3]);
@@ -53,6 +51,11 @@ describe('MyOrdersScreen', { timeout: 20_000 }, () => {
     ).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'فروشگاه' }));
-    expect(generateRoute).toHaveBeenLastCalledWith({ name: '/home', arguments: 0 });
+    // A new shell, opened on its home tab.
+    expect(await screen.findByRole('tab', { name: 'خانه' }, lazyLoad)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(screen.getByPlaceholderText('جستجو')).toBeVisible();
   });
 });
