@@ -1,10 +1,14 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousAxeViolations, expectNoSidewaysOverflow, phoneSizes } from '../support';
+import {
+  expectNoSeriousAxeViolations,
+  expectNoSidewaysOverflow,
+  openRoute,
+  phoneSizes,
+} from '../support';
 
-/** Opens one home tab alone on the development tab page. */
+/** Opens the home shell on one of its tabs. */
 async function openTab(page: Page, tab: 'cart' | 'wishlist') {
-  await page.goto(`/tab.html?tab=${tab}`);
-  await page.evaluate(() => document.fonts.ready);
+  await openRoute(page, '/home', { int: tab === 'cart' ? 1 : 2 });
 }
 
 async function openCart(page: Page) {
