@@ -1,6 +1,7 @@
 import { Column, Row } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SvgIcon } from '../platform/svg_icon';
+import { doNothing } from '../utils/actions';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import {
@@ -12,8 +13,6 @@ import {
   CustomTextFormField,
   CustomTightTextButtonWidget,
 } from '../widgets/core_widgets';
-
-const doNothing = () => {};
 
 export function AddAddressScreen() {
   const { pop } = useNavigator();

@@ -4,6 +4,7 @@ import { cssColor } from '../platform/color';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SvgIcon } from '../platform/svg_icon';
+import { doNothing } from '../utils/actions';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
@@ -12,9 +13,6 @@ import {
   CustomStretchedButtonWidget,
   CustomTextFormField,
 } from '../widgets/core_widgets';
-
-// Topping up is not connected to a bank yet: the button and the eye only answer the touch.
-function doNothing() {}
 
 /** The top-up form: the total balance and a bank card form; nothing typed is read. */
 export function AddMoneyScreen() {

@@ -5,6 +5,7 @@ import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { useWindowWidth } from '../platform/use_window_size';
+import { doNothing } from '../utils/actions';
 import { AppColors } from '../utils/constants/app_colors';
 import { AppThemeData } from '../utils/theme';
 import { CustomScaffoldBottomBarWidget } from '../widgets/core_widgets';
@@ -19,7 +20,6 @@ import {
 } from '../widgets/screen_widgets/delivery_info_screen_widgets';
 
 const secondary = cssColor(AppThemeData.secondaryTextColor);
-const doNothing = () => {};
 
 export function CallScreen() {
   const [isMicrophoneActive, setIsMicrophoneActive] = useState(true);

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Column } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { useKeyboardInset } from '../platform/use_keyboard_inset';
+import { doNothing } from '../utils/actions';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import {
@@ -21,7 +22,6 @@ import {
 } from '../widgets/screen_widgets/delivery_info_screen_widgets';
 import { useFakeData } from '../widgets/use_fake_data';
 
-const doNothing = () => {};
 /** The message bar's field height and its 5 above and below. */
 const messageBarHeight = 62 + 10;
 

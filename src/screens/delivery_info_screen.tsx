@@ -3,6 +3,7 @@ import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SlidingPanel } from '../platform/sliding_panel';
 import { useWindowHeight } from '../platform/use_window_size';
+import { doNothing } from '../utils/actions';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
@@ -19,7 +20,6 @@ import {
 } from '../widgets/screen_widgets/delivery_info_screen_widgets';
 
 const itemRows = Array.from({ length: 10 }, (_, i) => i);
-const doNothing = () => {};
 
 export function DeliveryInfoScreen() {
   const { pushNamed } = useNavigator();

@@ -7,6 +7,7 @@ import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SlidingPanel, SlidingPanelController } from '../platform/sliding_panel';
 import { useWindowHeight } from '../platform/use_window_size';
+import { doNothing } from '../utils/actions';
 import { AppColors } from '../utils/constants/app_colors';
 import { AppThemeData } from '../utils/theme';
 import {
@@ -27,8 +28,6 @@ import {
   SaveAddressSelectionWidget,
   SetLocationBottomBarWidget,
 } from '../widgets/screen_widgets/delivery_set_location_screen_widgets';
-
-const doNothing = () => {};
 
 const saveAsChoices = [
   { value: DeliveryLocationSetAs.home, title: 'Home', iconPath: 'assets/icons/solid/home.svg' },

@@ -2,6 +2,7 @@ import { Column } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SvgIcon } from '../platform/svg_icon';
+import { doNothing } from '../utils/actions';
 import {
   CoreWidgets,
   CustomScaffoldBottomBarWidget,
@@ -14,9 +15,6 @@ import {
   ProfileHeaderWidget,
   profileEmail,
 } from '../widgets/screen_widgets/my_account_screen_widgets';
-
-// Changing the picture and saving the profile are not offered yet; both only answer the touch.
-function doNothing() {}
 
 /** The profile form; nothing typed here is read or kept. */
 export function EditMyAccountScreen() {

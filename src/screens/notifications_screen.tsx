@@ -5,6 +5,7 @@ import { Gap } from '../platform/gap';
 import { LazyList } from '../platform/lazy_list';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
+import { doNothing } from '../utils/actions';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
@@ -13,9 +14,6 @@ import {
 } from '../widgets/core_widgets';
 import { NotificationDateGroupWidget } from '../widgets/screen_widgets/notifications_screen_widgets';
 import { useFakeData } from '../widgets/use_fake_data';
-
-// Clearing is not offered yet; the link only answers the touch.
-function doNothing() {}
 
 /** The notifications of the catalogue, day by day, in the order they are stored. */
 export function NotificationsScreen() {

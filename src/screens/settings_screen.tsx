@@ -1,15 +1,13 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { ScreenFrame } from '../platform/screen_frame';
+import { doNothing } from '../utils/actions';
 import {
   CoreWidgets,
   CustomScaffoldScrollBodyWidget,
   CustomSmallSwitchWidget,
 } from '../widgets/core_widgets';
 import { SettingsListTileWidget } from '../widgets/screen_widgets/settings_screen_widgets';
-
-// The support pages are not written yet; their rows only answer the touch.
-function doNothing() {}
 
 function SectionHeading({ text }: { text: string }) {
   return (

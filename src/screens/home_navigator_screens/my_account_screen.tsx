@@ -2,6 +2,7 @@ import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { SvgIcon } from '../../platform/svg_icon';
+import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
 import { type PlainRouteName, useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
@@ -26,8 +27,6 @@ const menuRows: readonly MenuRow[] = [
   { title: 'تنظیمات', icon: 'assets/icons/dualtone/setting.svg', route: Routes.settings },
   { title: 'خروج از حساب', icon: 'assets/icons/dualtone/logout.svg' },
 ];
-
-function doNothing() {}
 
 /** The profile tab: who is signed in, and the menu to addresses, wallet and settings. */
 export function MyAccountScreen() {

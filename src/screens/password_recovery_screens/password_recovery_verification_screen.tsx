@@ -6,6 +6,7 @@ import { Column } from '../../platform/flex';
 import { PinCodeField } from '../../platform/pin_code_field';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { usePeriodicTimer } from '../../platform/use_periodic_timer';
+import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
 import { useNavigator } from '../../utils/navigation';
@@ -39,9 +40,6 @@ const pinCellLooks = {
     digitWeight: 600,
   },
 };
-
-// Resending is not offered yet: the button answers a touch and does nothing.
-function doNothing() {}
 
 export function PasswordRecoveryVerificationScreen() {
   const { pushNamed } = useNavigator();

@@ -9,6 +9,7 @@ import { Gap } from '../../platform/gap';
 import { SvgIcon } from '../../platform/svg_icon';
 import type { TextHolder } from '../../platform/text_holder';
 import { TickBox } from '../../platform/tick_box';
+import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
 import {
@@ -138,9 +139,6 @@ export function AccountPromptRowWidget({
     </Row>
   );
 }
-
-// The terms are not written yet; their links answer a touch and lead nowhere.
-function doNothing() {}
 
 function TermsLinkWidget({ text }: { text: string }) {
   return (

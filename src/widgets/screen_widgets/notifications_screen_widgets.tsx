@@ -6,13 +6,11 @@ import type {
 } from '../../models/fake_models/notification_model';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
 import { notificationRunStyle } from '../../utils/notification_run_style';
 import { AppThemeData } from '../../utils/theme';
 import { CustomRawListTileWidget } from '../core_widgets';
-
-// Reading a notification changes nothing yet; its row only answers the touch.
-function doNothing() {}
 
 /** A day's heading and its notifications, 24 apart; the list around it scrolls. */
 export function NotificationDateGroupWidget({

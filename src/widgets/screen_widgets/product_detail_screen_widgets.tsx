@@ -8,6 +8,7 @@ import { Column, Row } from '../../platform/flex';
 import { dotExpansion, lerpArgb } from '../../platform/page_indicator';
 import { Pager, type PagerController } from '../../platform/pager';
 import { SvgIcon } from '../../platform/svg_icon';
+import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
 import {
   productHeaderBackground,
@@ -24,7 +25,6 @@ import { useFakeData } from '../use_fake_data';
 import { ProductGridSingleItemWidget } from './product_screen_widgets';
 
 const secondaryText = cssColor(AppThemeData.secondaryTextColor);
-function doNothing() {}
 
 /** A strip of five stars `height` high, 2 apart; stars past `filled` are drawn at half strength. */
 export function StarStripWidget({ height, filled = 5 }: { height: number; filled?: number }) {
