@@ -48,4 +48,39 @@ test.describe('installed app', () => {
     await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
     expect(await brokenImages(page)).toEqual([]);
   });
+
+  test('a precache that fails leaves the app online and is tried again on the next start', async ({
+    page,
+    context,
+  }) => {
+    let aborted: () => void = () => {};
+    const precacheFailed = new Promise<void>((resolve) => {
+      aborted = resolve;
+    });
+    // A picture no early screen shows, so only the service worker asks for it.
+    await context.route('**/assets/images/order_success.png*', async (route) => {
+      await route.abort('connectionreset');
+      aborted();
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await precacheFailed;
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active ?? registration?.installing ?? null;
+        }),
+      )
+      .toBeNull();
+
+    await page.clock.runFor(2000);
+    await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
+
+    await context.unroute('**/assets/images/order_success.png*');
+    await page.reload();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
 });
