@@ -1,10 +1,11 @@
-// Weighs the JavaScript and CSS the first screen downloads: the entry chunk, everything it
-// imports statically, and the splash screen's own chunk with its static imports (gzip, from dist/).
+// Weighs the JavaScript and CSS the first screen downloads (gzip, from dist/): the page's entry
+// chunk, the app's main chunk when the page starts it apart, the splash screen's chunk when it
+// has one of its own, and everything these import statically.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const firstScreenModule = 'src/screens/splash_screen.tsx';
+const firstScreenModules = ['index.html', 'src/main.tsx', 'src/screens/splash_screen.tsx'];
 
 export function firstScreenJs(distDir = 'dist') {
   const manifest = JSON.parse(readFileSync(join(distDir, '.vite/manifest.json'), 'utf8'));
@@ -16,8 +17,7 @@ export function firstScreenJs(distDir = 'dist') {
     for (const css of chunk.css ?? []) files.add(css);
     for (const dep of chunk.imports ?? []) visit(dep);
   };
-  visit('index.html');
-  visit(firstScreenModule);
+  for (const key of firstScreenModules) visit(key);
   const weigh = (ext) => {
     const sizes = [...files]
       .filter((f) => f.endsWith(ext))
