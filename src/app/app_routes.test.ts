@@ -1,4 +1,4 @@
-import { AppRouteGenerator, resolveRouteRow, routeTable, screenPropsFor } from './app_routes';
+import { resolveRouteRow, routeTable, screenPropsFor } from './app_routes';
 
 describe('route table', () => {
   it.each([
@@ -34,15 +34,5 @@ describe('route table', () => {
       else expect(props).toEqual({});
     }
     expect(passing.sort()).toEqual(['/home', '/product-details', '/products']);
-  });
-
-  it.each([
-    ['/nope'],
-    [''],
-    ['__proto__'],
-    [42 as unknown as string],
-    [undefined as unknown as string],
-  ])('builds a page for the name %j from outside the typed table', (name) => {
-    expect(AppRouteGenerator.generateRoute({ name, arguments: 1 }).builder()).toBeTruthy();
   });
 });

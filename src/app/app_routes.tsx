@@ -1,8 +1,11 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
+import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { PageNotFoundScreen } from '../screens/page_not_found_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
+import { freshImportOnRetry } from './fresh_import';
+import { ScreenLoadFailedPage } from './screen_load_failed_page';
 
 /** Props of every screen the table builds; only three screens read `routeArgument`. */
 export interface ScreenProps {
@@ -12,6 +15,7 @@ export interface ScreenProps {
 type ScreenLoader = () => Promise<ComponentType<ScreenProps>>;
 
 export interface RouteRow {
+  /** The screen's name, also the name its module exports it under. */
   readonly screen: string;
   /** Absent while the screen is not built yet: the row then shows the not-found page. */
   readonly load?: ScreenLoader;
@@ -83,27 +87,76 @@ export const routeTable: {
         (m) => m.PasswordRecoveryCreatePasswordScreen,
       ),
   },
-  [Routes.notifications]: { screen: 'NotificationsScreen' },
-  [Routes.products]: { screen: 'ProductsScreen', passesArgument: true },
-  [Routes.orderSuccess]: { screen: 'OrderPlacedSuccessScreen' },
-  [Routes.review]: { screen: 'AddReviewScreen' },
-  [Routes.reviewSuccess]: { screen: 'ReviewSuccessScreen' },
-  [Routes.editAccount]: { screen: 'EditMyAccountScreen' },
+  [Routes.notifications]: {
+    screen: 'NotificationsScreen',
+    load: () => import('../screens/notifications_screen').then((m) => m.NotificationsScreen),
+  },
+  [Routes.products]: {
+    screen: 'ProductsScreen',
+    load: () => import('../screens/products_screen').then((m) => m.ProductsScreen),
+    passesArgument: true,
+  },
+  [Routes.orderSuccess]: {
+    screen: 'OrderPlacedSuccessScreen',
+    load: () =>
+      import('../screens/order_placed_success_screen').then((m) => m.OrderPlacedSuccessScreen),
+  },
+  [Routes.review]: {
+    screen: 'AddReviewScreen',
+    load: () => import('../screens/add_review_screen').then((m) => m.AddReviewScreen),
+  },
+  [Routes.reviewSuccess]: {
+    screen: 'ReviewSuccessScreen',
+    load: () => import('../screens/review_success_screen').then((m) => m.ReviewSuccessScreen),
+  },
+  [Routes.editAccount]: {
+    screen: 'EditMyAccountScreen',
+    load: () => import('../screens/edit_my_account_screen').then((m) => m.EditMyAccountScreen),
+  },
   [Routes.addAddress]: { screen: 'AddAddressScreen' },
-  [Routes.addMoney]: { screen: 'AddMoneyScreen' },
-  [Routes.settings]: { screen: 'SettingsScreen' },
-  [Routes.language]: { screen: 'LanguageScreen' },
-  [Routes.wallet]: { screen: 'MyWalletScreen' },
+  [Routes.addMoney]: {
+    screen: 'AddMoneyScreen',
+    load: () => import('../screens/add_money_screen').then((m) => m.AddMoneyScreen),
+  },
+  [Routes.settings]: {
+    screen: 'SettingsScreen',
+    load: () => import('../screens/settings_screen').then((m) => m.SettingsScreen),
+  },
+  [Routes.language]: {
+    screen: 'LanguageScreen',
+    load: () => import('../screens/langauge_screen').then((m) => m.LanguageScreen),
+  },
+  [Routes.wallet]: {
+    screen: 'MyWalletScreen',
+    load: () => import('../screens/my_wallet_screen').then((m) => m.MyWalletScreen),
+  },
   [Routes.savedAddresses]: { screen: 'SavedAddressScreen' },
-  [Routes.orderStatus]: { screen: 'OrderStatusScreen' },
-  [Routes.productDetails]: { screen: 'ProductDetailsScreen', passesArgument: true },
-  [Routes.checkout]: { screen: 'CheckoutScreen' },
-  [Routes.addCard]: { screen: 'AddNewCardScreen' },
+  [Routes.orderStatus]: {
+    screen: 'OrderStatusScreen',
+    load: () => import('../screens/order_status_screen').then((m) => m.OrderStatusScreen),
+  },
+  [Routes.productDetails]: {
+    screen: 'ProductDetailsScreen',
+    load: () => import('../screens/product_detail_screen').then((m) => m.ProductDetailsScreen),
+    passesArgument: true,
+  },
+  [Routes.checkout]: {
+    screen: 'CheckoutScreen',
+    load: () => import('../screens/checkout_screen').then((m) => m.CheckoutScreen),
+  },
+  [Routes.addCard]: {
+    screen: 'AddNewCardScreen',
+    load: () => import('../screens/add_new_card_screen').then((m) => m.AddNewCardScreen),
+  },
   [Routes.deliverySetLocation]: { screen: 'DeliverySetLocationScreen' },
   [Routes.deliveryInfo]: { screen: 'DeliveryInfoScreen' },
   [Routes.chatWithDeliveryman]: { screen: 'ChatDeliverymanScreen' },
   [Routes.call]: { screen: 'CallScreen' },
-  [Routes.home]: { screen: 'HomeNavigatorScreen', passesArgument: true },
+  [Routes.home]: {
+    screen: 'HomeNavigatorScreen',
+    load: () => import('../screens/home_navigator_screen').then((m) => m.HomeNavigatorScreen),
+    passesArgument: true,
+  },
 };
 
 /**
@@ -119,17 +172,20 @@ export function screenPropsFor(row: RouteRow, settings: RouteSettings): ScreenPr
   return row.passesArgument ? { routeArgument: settings.arguments } : {};
 }
 
-// One lazy component per screen, so that a screen's code downloads on its first push.
-const lazyScreens = new Map<ScreenLoader, ComponentType<ScreenProps>>();
+// One module per loader, so a screen's code downloads once, on its first push or prefetch.
+const screenModules = new Map<ScreenLoader, ScreenModule<ScreenProps>>();
 
-function lazyScreen(load: ScreenLoader): ComponentType<ScreenProps> {
-  let screen = lazyScreens.get(load);
-  if (!screen) {
-    screen = lazy(() => load().then((component) => ({ default: component })));
-    lazyScreens.set(load, screen);
+function screenModule(load: ScreenLoader, exportName: string): ScreenModule<ScreenProps> {
+  let module = screenModules.get(load);
+  if (!module) {
+    const pick = (m: Record<string, unknown>) => m[exportName] as ComponentType<ScreenProps>;
+    module = new ScreenModule(freshImportOnRetry(load, pick));
+    screenModules.set(load, module);
   }
-  return screen;
+  return module;
 }
+
+const failedPage = (retry: () => void) => <ScreenLoadFailedPage onRetry={retry} />;
 
 export class AppRouteGenerator {
   /** Any text may arrive here (history state, a hand-edited address): unknown names show the not-found page. */
@@ -137,19 +193,30 @@ export class AppRouteGenerator {
     const found = typeof settings.name === 'string' ? resolveRouteRow(settings.name) : undefined;
     const load = found?.load;
     if (!found || !load) return { builder: () => <PageNotFoundScreen /> };
-    const Screen = lazyScreen(load);
-    const props = screenPropsFor(found, settings);
-    return {
-      builder: () => (
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      ),
-    };
+    return lazyScreenRoute(load, screenPropsFor(found, settings), found.screen);
   }
 }
 
-/** Fetches the code of the named screens ahead of their first push. */
-export function prefetchRoutes(names: readonly RouteName[]): void {
-  for (const name of names) void resolveRouteRow(name)?.load?.();
+/** The page of a lazily loaded screen: the bare page while loading, a retry if it fails. */
+export function lazyScreenRoute(
+  load: ScreenLoader,
+  props: ScreenProps,
+  exportName: string,
+): PageRoute {
+  const module = screenModule(load, exportName);
+  return {
+    // The push waits briefly for the code, so the page comes in with its content.
+    prepare: () => (module.loaded ? undefined : module.fetch()),
+    builder: () => <LazyScreen module={module} props={props} failed={failedPage} />,
+  };
+}
+
+/** Fetches the code of the named screens ahead of their first push; a failure is forgotten. */
+export async function prefetchRoutes(names: readonly RouteName[]): Promise<void> {
+  await Promise.allSettled(
+    names.map((name) => {
+      const row = resolveRouteRow(name);
+      return row?.load && screenModule(row.load, row.screen).fetch();
+    }),
+  );
 }

@@ -14,7 +14,7 @@ export function VendraUserApp() {
     document.documentElement.lang = 'fa-IR';
     document.documentElement.dir = 'rtl';
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    idle(() => prefetchRoutes(likelyNextRoutes));
+    idle(() => void prefetchRoutes(likelyNextRoutes));
   }, []);
 
   return (

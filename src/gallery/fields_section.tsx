@@ -78,7 +78,7 @@ export function FieldsSection() {
       </Specimen>
       <Specimen testId="field-holder" title="textHolder (text shown below, clear button)">
         <CustomTextFormField label="پیام" hint="پیام خود را وارد کنید" textHolder={holder} />
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginTop: 4 }}>
+        <div style={{ display: 'flex', gap: 12, alignItems: 'center', marginBlockStart: 4 }}>
           <output data-testid="holder-text" style={{ font: '12px monospace' }}>
             {held}
           </output>

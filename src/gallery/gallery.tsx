@@ -8,7 +8,7 @@ export function Gallery() {
   return (
     <div
       data-gallery-scroller=""
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', paddingBottom: 40 }}
+      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', paddingBlockEnd: 40 }}
     >
       <FrameSection />
       <ButtonsSection />

@@ -16,7 +16,12 @@ export function Specimen({
     <section style={{ marginBlock: 12 }}>
       <div
         dir="ltr"
-        style={{ font: '11px/1.4 monospace', color: '#888aa0', marginBottom: 4, paddingInline: 20 }}
+        style={{
+          font: '11px/1.4 monospace',
+          color: '#888aa0',
+          marginBlockEnd: 4,
+          paddingInline: 20,
+        }}
       >
         {title}
       </div>

@@ -26,6 +26,8 @@ interface PageIndicatorProps {
   spacing?: number;
   /** How many times its width the current page's dot grows to. */
   expansionFactor?: number;
+  /** Says which page is shown (from 1) to assistive technology; without it the dots are hidden. */
+  label?: (page: number, count: number) => string;
 }
 
 /**
@@ -42,6 +44,7 @@ export function PageIndicator({
   radius = 16,
   spacing = 2,
   expansionFactor = 3,
+  label,
 }: PageIndicatorProps) {
   const position = useSyncExternalStore(
     controller.subscribe,
@@ -50,8 +53,10 @@ export function PageIndicator({
   );
   return (
     <div
-      aria-hidden
       data-page-indicator=""
+      {...(label
+        ? { role: 'img', 'aria-label': label(Math.round(position) + 1, count) }
+        : { 'aria-hidden': true })}
       style={{ display: 'flex', justifyContent: 'center', gap: spacing }}
     >
       {Array.from({ length: count }, (_, i) => {

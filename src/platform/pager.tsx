@@ -72,12 +72,15 @@ export function Pager({
   controller,
   children,
   style,
+  label,
 }: {
   controller: PagerController;
   children: ReactNode;
   style?: CSSProperties;
+  /** Accessible name of the pages as one region. */
+  label?: string;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -100,11 +103,19 @@ export function Pager({
   }, [controller]);
 
   return (
-    <div ref={ref} data-pager="" style={{ ...viewStyle, ...style }}>
+    // Focusable, so the arrow keys scroll it too.
+    <section
+      ref={ref}
+      data-pager=""
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by keyboard
+      tabIndex={0}
+      style={{ ...viewStyle, ...style }}
+    >
       {Children.map(children, (child) => (
         <div style={pageStyle}>{child}</div>
       ))}
-    </div>
+    </section>
   );
 }
 

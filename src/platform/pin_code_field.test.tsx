@@ -61,4 +61,31 @@ describe('PinCodeField', () => {
     expect(input.value).toBe('1234');
     expect(states()).toEqual(['filledLook', 'filledLook', 'filledLook', 'filledLook']);
   });
+
+  it.each([
+    // what is typed, where a tap then puts the caret, what is typed next, what the field holds
+    ['12', 0, '9', '129'],
+    ['12', 1, '{Backspace}', '1'],
+    ['1234', 1, '9', '1234'],
+    ['1234', 0, '{Backspace}', '123'],
+  ])('with %j entered, a tap at %d and %j gives %j', async (first, offset, next, held) => {
+    const user = userEvent.setup();
+    const { input } = renderField();
+    await user.click(input);
+    await user.keyboard(first);
+    await user.pointer({ target: input, offset, keys: '[MouseLeft]' });
+    await user.keyboard(next);
+    expect(input.value).toBe(held);
+  });
+
+  it('lays its cells out left to right and fills all four from a pasted code', async () => {
+    const user = userEvent.setup();
+    const { input } = renderField();
+    await user.click(input);
+    await user.paste('12 34');
+    expect(input.value).toBe('1234');
+    const cells = [...document.querySelectorAll('[data-pin-cell]')];
+    expect(cells.map((c) => c.textContent)).toEqual(['1', '2', '3', '4']);
+    expect(cells[0].parentElement).toHaveAttribute('dir', 'ltr');
+  });
 });

@@ -1,7 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 /** How one cell is drawn; colours are CSS. */
 export interface PinCellLook {
@@ -34,10 +33,15 @@ export interface PinCodeFieldProps {
 
 type PinCellState = keyof Pick<PinCodeFieldProps, 'activeLook' | 'filledLook' | 'inactiveLook'>;
 
-// The input knows where the next digit goes (after the last one, or over a tapped one).
-function cellState(slot: SlotProps): PinCellState {
-  if (slot.isActive) return 'activeLook';
-  return slot.char !== null ? 'filledLook' : 'inactiveLook';
+/** The next digit always goes to the first empty cell; a full field has no active cell. */
+export function pinCellState(index: number, value: string, focused: boolean, length: number) {
+  if (index < value.length) return 'filledLook';
+  return focused && index === value.length && value.length < length ? 'activeLook' : 'inactiveLook';
+}
+
+/** What the field holds after an edit: its digits only, at most `length` of them. */
+export function pinValue(text: string, length: number): string {
+  return text.replace(/\D/g, '').slice(0, length);
 }
 
 const scaleIn = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
@@ -45,8 +49,10 @@ const blink = keyframes({ '0%, 49%': { opacity: 1 }, '50%, 100%': { opacity: 0 }
 
 /**
  * A code entry of `length` digits drawn as separate cells over one real input, so that the
- * keyboard, paste and screen readers see an ordinary text field. It gives up the focus
- * (closing the keyboard) once the last digit is in.
+ * keyboard, paste and screen readers see an ordinary text field. The cells run left to right
+ * (digits read that way in Persian too), a tap never selects an entered digit: the caret stays
+ * after the last one, backspace takes that one off, and a full field takes no more. It gives up
+ * the focus (closing the keyboard) once the last digit is in.
  */
 export function PinCodeField({
   length,
@@ -63,14 +69,33 @@ export function PinCodeField({
   onChange,
 }: PinCodeFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  const [value, setValue] = useState('');
+  const [focused, setFocused] = useState(false);
   const looks = { activeLook, filledLook, inactiveLook };
   const transition = ['background-color', 'border-color', 'border-width', 'color']
     .map((p) => `${p} ${animationMs}ms ease-in`)
     .join(', ');
 
-  const cell = (slot: SlotProps, index: number) => {
-    const state = cellState(slot);
+  // Wherever a tap or a key put the caret, it goes back after the last digit.
+  const keepCaretAtEnd = () => {
+    const el = input.current;
+    if (!el) return;
+    const end = el.value.length;
+    if (el.selectionStart !== end || el.selectionEnd !== end) el.setSelectionRange(end, end);
+  };
+
+  const edit = (text: string) => {
+    // Typing into a full field adds after the four, and is dropped here.
+    const next = pinValue(text, length);
+    setValue(next);
+    if (next !== value) onChange?.(next);
+    if (next.length === length && next !== value) input.current?.blur();
+  };
+
+  const cell = (index: number) => {
+    const state: PinCellState = pinCellState(index, value, focused, length);
     const look = looks[state];
+    const char = value[index];
     return (
       <Box
         key={index}
@@ -93,16 +118,16 @@ export function PinCodeField({
           transition,
         }}
       >
-        {slot.char !== null && (
+        {char !== undefined && (
           <Box
             component="span"
-            key={slot.char}
+            key={char}
             sx={{ display: 'inline-block', animation: `${scaleIn} ${animationMs}ms ease-in` }}
           >
-            {slot.char}
+            {char}
           </Box>
         )}
-        {slot.hasFakeCaret && (
+        {state === 'activeLook' && (
           <Box
             component="span"
             aria-hidden
@@ -120,20 +145,45 @@ export function PinCodeField({
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <OTPInput
-        ref={input}
-        maxLength={length}
-        pattern={REGEXP_ONLY_DIGITS}
-        inputMode="numeric"
-        autoComplete="off"
-        pushPasswordManagerStrategy="none"
-        aria-label={label}
-        onChange={onChange}
-        onComplete={() => input.current?.blur()}
-        render={({ slots }) => (
-          <Box sx={{ display: 'flex', gap: `${gap}px` }}>{slots.map(cell)}</Box>
-        )}
-      />
+      {/* Left to right in any layout: the first digit in the leftmost cell. */}
+      <Box dir="ltr" sx={{ position: 'relative', display: 'flex', gap: `${gap}px` }}>
+        {Array.from({ length }, (_, i) => cell(i))}
+        <input
+          ref={input}
+          value={value}
+          inputMode="numeric"
+          autoComplete="off"
+          aria-label={label}
+          spellCheck={false}
+          data-1p-ignore=""
+          data-lpignore="true"
+          onChange={(e) => edit(e.target.value)}
+          onFocus={() => {
+            setFocused(true);
+            requestAnimationFrame(keepCaretAtEnd);
+          }}
+          onBlur={() => setFocused(false)}
+          onSelect={keepCaretAtEnd}
+          onPointerUp={keepCaretAtEnd}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            margin: 0,
+            padding: 0,
+            border: 0,
+            opacity: 0,
+            fontSize: 16,
+            color: 'transparent',
+            caretColor: 'transparent',
+            backgroundColor: 'transparent',
+            // No text selection to start from a long press either.
+            userSelect: 'none',
+          }}
+        />
+      </Box>
     </Box>
   );
 }

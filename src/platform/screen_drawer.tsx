@@ -7,6 +7,8 @@ interface ScreenDrawerProps {
   onClose?: () => void;
   /** When given, a swipe in from the start edge asks for the drawer. */
   onOpen?: () => void;
+  /** Accessible name of the drawer's dialog. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -16,6 +18,7 @@ export default function ScreenDrawer({
   open,
   onClose,
   onOpen,
+  label,
   children,
 }: ScreenDrawerProps) {
   return (
@@ -32,6 +35,7 @@ export default function ScreenDrawer({
         root: { style: { position: 'absolute' } },
         backdrop: { style: { position: 'absolute' } },
         paper: {
+          'aria-label': label,
           style: {
             position: 'absolute',
             height: '100%',

@@ -1,12 +1,5 @@
-import {
-  type CSSProperties,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
+import { useCloseOnBack } from './close_on_back';
 
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
@@ -21,6 +14,8 @@ export interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** The start-side drawer (the right edge in right-to-left layout). */
   drawer?: ReactNode;
+  /** Accessible name of the open drawer. */
+  drawerLabel?: string;
   drawerOpen?: boolean;
   onDrawerClose?: () => void;
   /** When given, a swipe in from the start edge asks for the drawer. */
@@ -44,6 +39,7 @@ export function ScreenFrame({
   body,
   bottomBar,
   drawer,
+  drawerLabel,
   drawerOpen = false,
   onDrawerClose,
   onDrawerOpen,
@@ -65,7 +61,7 @@ export function ScreenFrame({
     overflow: 'hidden',
     backgroundColor: backgroundColor ?? 'var(--page-background)',
     // Without an app bar the body itself keeps clear of the status bar.
-    paddingTop: appBar || extendBodyBehindAppBar ? 0 : safeTop,
+    paddingBlockStart: appBar || extendBodyBehindAppBar ? 0 : safeTop,
   } as CSSProperties;
   const bodyStyle = {
     position: 'relative',
@@ -85,9 +81,9 @@ export function ScreenFrame({
           data-screen-app-bar=""
           style={{
             flex: 'none',
-            paddingTop: safeTop,
+            paddingBlockStart: safeTop,
             position: extendBodyBehindAppBar ? 'absolute' : 'relative',
-            top: 0,
+            insetBlockStart: 0,
             insetInline: 0,
             zIndex: 2,
           }}
@@ -106,7 +102,7 @@ export function ScreenFrame({
               flex: 'none',
               position: 'relative',
               zIndex: 1,
-              paddingBottom: safeBottom,
+              paddingBlockEnd: safeBottom,
               '--screen-bottom-inset': safeBottom,
             } as CSSProperties
           }
@@ -122,6 +118,7 @@ export function ScreenFrame({
             open={drawerOpen}
             onClose={onDrawerClose}
             onOpen={onDrawerOpen}
+            label={drawerLabel}
           >
             {drawer}
           </ScreenDrawer>
@@ -129,44 +126,4 @@ export function ScreenFrame({
       )}
     </div>
   );
-}
-
-const drawerEntryKey = 'screenFrameDrawer';
-
-function hasDrawerEntry(): boolean {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && drawerEntryKey in state;
-}
-
-/**
- * An open drawer owns a history entry (with the page's own depth), so the phone's back and a
- * pop from the page close the drawer instead of leaving the page.
- */
-function useCloseOnBack(open: boolean, onClose: (() => void) | undefined) {
-  const pushed = useRef(false);
-  const close = useRef(onClose);
-  close.current = onClose;
-
-  useEffect(() => {
-    if (open && !pushed.current) {
-      pushed.current = true;
-      const state: unknown = window.history.state;
-      const base = typeof state === 'object' && state !== null ? state : {};
-      window.history.pushState({ ...base, [drawerEntryKey]: true }, '');
-    } else if (!open && pushed.current) {
-      pushed.current = false;
-      if (hasDrawerEntry()) window.history.back();
-    }
-  }, [open]);
-
-  useEffect(() => {
-    const onPopState = () => {
-      if (pushed.current && !hasDrawerEntry()) {
-        pushed.current = false;
-        close.current?.();
-      }
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, []);
 }

@@ -7,6 +7,13 @@ export interface CenteredScrollColumnProps {
   style?: CSSProperties;
   /** Where children sit across the column: centred, at the start side, or full width. */
   crossAxis?: 'center' | 'start' | 'stretch';
+  /**
+   * Names the scroller and lets the keyboard reach it: give one where the content has nothing
+   * focusable of its own, so that text which runs past the end can still be scrolled to.
+   */
+  label?: string;
+  /** Short content starts at the top instead of standing centred. */
+  fromTop?: boolean;
 }
 
 const crossAlign = { center: 'center', start: 'flex-start', stretch: 'stretch' } as const;
@@ -21,10 +28,13 @@ export function CenteredScrollColumn({
   gap,
   style,
   crossAxis = 'center',
+  label,
+  fromTop = false,
 }: CenteredScrollColumnProps) {
   return (
     <div
       data-scroll-column=""
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{
         height: '100%',
         width: '100%',
@@ -42,10 +52,10 @@ export function CenteredScrollColumn({
           minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'center',
+          justifyContent: fromTop ? 'flex-start' : 'center',
           alignItems: crossAlign[crossAxis],
           gap,
-          paddingBottom: 'var(--screen-bottom-inset, 0px)',
+          paddingBlockEnd: 'var(--screen-bottom-inset, 0px)',
           ...style,
         }}
       >

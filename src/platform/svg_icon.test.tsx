@@ -37,16 +37,21 @@ describe('SvgIcon', () => {
   });
 
   it.each([
-    ['the back arrow by default', 'assets/icons/line/arrowleft.svg', false, true],
-    ['the back arrow asked to mirror', 'assets/icons/line/arrowleft.svg', true, false],
-    ['another icon by default', 'assets/icons/line/search.svg', false, false],
-    ['another icon asked to mirror', 'assets/icons/line/search.svg', true, true],
-  ])('turns %s round: %s', (_, path, mirrored, expectFlipped) => {
+    ['the back arrow', 'rtl', 'assets/icons/line/arrowleft.svg', false, true],
+    ['the back arrow asked to mirror', 'rtl', 'assets/icons/line/arrowleft.svg', true, false],
+    ['the back arrow', 'ltr', 'assets/icons/line/arrowleft.svg', false, false],
+    ['the back arrow asked to mirror', 'ltr', 'assets/icons/line/arrowleft.svg', true, true],
+    ['another icon', 'rtl', 'assets/icons/line/search.svg', false, false],
+    ['another icon asked to mirror', 'rtl', 'assets/icons/line/search.svg', true, true],
+  ])('turns %s in %s layout round: %s', (_, dir, path, mirrored, expectFlipped) => {
     for (const color of [purple, undefined]) {
       const { container, unmount } = render(
-        <SvgIcon path={path} color={color} mirrored={mirrored} />,
+        <div dir={dir}>
+          <SvgIcon path={path} color={color} mirrored={mirrored} />
+        </div>,
       );
-      expect(drawn(container).style.transform).toBe(expectFlipped ? 'scaleX(-1)' : '');
+      const icon = container.querySelector('[aria-hidden]') as HTMLElement;
+      expect(icon.style.transform).toBe(expectFlipped ? 'scaleX(-1)' : '');
       unmount();
     }
   });

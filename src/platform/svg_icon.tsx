@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from './color';
 
 /** Icons that point along the reading direction and so turn round in right-to-left layout. */
@@ -22,8 +22,22 @@ export interface SvgIconProps {
 
 export const defaultIconSize = 24;
 
-export function isDrawnMirrored(path: string, mirrored: boolean, rtl = true): boolean {
+export function isDrawnMirrored(path: string, mirrored: boolean, rtl: boolean): boolean {
   return (rtl && directionalIcons.has(path)) !== mirrored;
+}
+
+/** The reading direction where the element stands: its nearest `dir`, left to right without one. */
+function readsRightToLeft(el: Element): boolean {
+  return el.closest('[dir]')?.getAttribute('dir') === 'rtl';
+}
+
+/** Whether the element behind `ref` lies in right-to-left layout, read before it is painted. */
+function useRightToLeft(ref: RefObject<Element | null>, needed: boolean): boolean {
+  const [rtl, setRtl] = useState(() => needed && document.documentElement.dir === 'rtl');
+  useLayoutEffect(() => {
+    if (needed && ref.current) setRtl(readsRightToLeft(ref.current));
+  }, [needed, ref]);
+  return rtl;
 }
 
 /** Draws one SVG icon from the app's assets. A tint works as a mask over the icon's shape. */
@@ -40,6 +54,8 @@ export function SvgIcon({
     typeof size === 'number'
       ? { width: size, height: size }
       : (size ?? { width: defaultIconSize, height: defaultIconSize });
+  const ref = useRef<HTMLImageElement & HTMLSpanElement>(null);
+  const rtl = useRightToLeft(ref, directionalIcons.has(path));
   const url = `/${path}`;
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const box: CSSProperties = {
@@ -47,15 +63,26 @@ export function SvgIcon({
     flex: 'none',
     width,
     height,
-    transform: isDrawnMirrored(path, mirrored) ? 'scaleX(-1)' : undefined,
+    transform: isDrawnMirrored(path, mirrored, rtl) ? 'scaleX(-1)' : undefined,
     ...style,
   };
   if (color === undefined) {
-    return <img src={url} alt={label ?? ''} width={width} height={height} style={box} {...a11y} />;
+    return (
+      <img
+        ref={ref}
+        src={url}
+        alt={label ?? ''}
+        width={width}
+        height={height}
+        style={box}
+        {...a11y}
+      />
+    );
   }
   const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
+      ref={ref}
       data-icon={path}
       style={{ ...box, backgroundColor: cssColor(color, opacity), mask, WebkitMask: mask }}
       {...a11y}

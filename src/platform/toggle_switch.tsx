@@ -78,7 +78,7 @@ export function ToggleSwitch({
         aria-hidden
         style={{
           position: 'absolute',
-          top: (height - toggleSize) / 2,
+          insetBlockStart: (height - toggleSize) / 2,
           insetInlineStart: padding + (value ? travel : 0),
           width: toggleSize,
           height: toggleSize,

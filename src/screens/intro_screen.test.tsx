@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageStack } from '../platform/navigator/page_stack';
+import { prefetchRoutes } from '../app/app_routes';
 import { renderRoute } from '../test/render_route';
+import { Routes } from '../utils/route_names';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -9,13 +10,15 @@ afterEach(() => {
 });
 
 async function openIntro() {
-  const pushes = vi.spyOn(PageStack.prototype, 'pushNamed');
-  renderRoute('/intro');
+  // With its code here, sign-in comes in at once, also on the fake clock below.
+  await prefetchRoutes([Routes.signIn]);
+  renderRoute(Routes.intro);
   await screen.findByRole('button', { name: 'بعدی' });
   // The slide runs on animation frames and the clock, both faked from here; frames come every 16 ms.
   vi.useFakeTimers();
-  return { pushes, signInPushes: () => pushes.mock.calls.filter((c) => c[1] === '/sign-in') };
 }
+
+const signInShown = () => screen.queryByRole('button', { name: 'وارد شوید' }) !== null;
 
 const pressNext = () => fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -46,7 +49,7 @@ describe('IntroScreen', () => {
   });
 
   it('"بعدی" on the first page slides to the second over 500 ms without opening sign-in', async () => {
-    const { signInPushes } = await openIntro();
+    await openIntro();
     pressNext();
     elapse(250);
     const [first, second] = dotWidths().map(parseFloat);
@@ -56,41 +59,41 @@ describe('IntroScreen', () => {
     expect(second).toBeGreaterThan(8);
     elapse(270);
     expect(dotWidths()).toEqual(['8px', '24px', '8px']);
-    expect(signInPushes()).toHaveLength(0);
+    expect(signInShown()).toBe(false);
   });
 
   it.each([32, 100, 300])(
     'two presses %d ms apart on the second page do not open sign-in while the slide runs',
     async (gap) => {
-      const { signInPushes } = await openIntro();
+      await openIntro();
       await goToPage(1);
       pressNext();
       elapse(gap);
       pressNext();
       elapse(600);
-      expect(signInPushes()).toHaveLength(0);
+      expect(signInShown()).toBe(false);
       expect(dotWidths()).toEqual(['8px', '8px', '24px']);
       // Resting on the last page now, the next press does open it.
       pressNext();
-      expect(signInPushes()).toHaveLength(1);
+      expect(signInShown()).toBe(true);
     },
   );
 
   it('"بعدی" on the third page opens sign-in, and back shows the third page still', async () => {
-    const { signInPushes } = await openIntro();
+    await openIntro();
     await goToPage(2);
     pressNext();
-    expect(signInPushes()).toHaveLength(1);
+    expect(signInShown()).toBe(true);
     expect(screen.queryByRole('button', { name: 'بعدی' })).toBeNull();
 
     act(() => window.history.back());
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);
     });
-    expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+    expect(signInShown()).toBe(false);
     expect(dotWidths()).toEqual(['8px', '8px', '24px']);
     pressNext();
-    expect(signInPushes()).toHaveLength(2);
+    expect(signInShown()).toBe(true);
   });
 
   it.each([
@@ -99,21 +102,21 @@ describe('IntroScreen', () => {
     [-700, false],
     [-390, false],
   ])('after a swipe to scrollLeft %d, "بعدی" opens sign-in: %s', async (scrollLeft, opens) => {
-    const { signInPushes } = await openIntro();
+    await openIntro();
     const pager = document.querySelector('[data-pager]') as HTMLElement;
     // jsdom lays nothing out: the pages are 390 wide, and the swipe is its scroll offset.
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 390 });
     pager.scrollLeft = scrollLeft;
     fireEvent.scroll(pager);
     pressNext();
-    expect(signInPushes()).toHaveLength(opens ? 1 : 0);
+    expect(signInShown()).toBe(opens);
   });
 
   it.each([0, 1, 2])('"رد کردن" opens sign-in from page %d', async (page) => {
-    const { signInPushes } = await openIntro();
+    await openIntro();
     await goToPage(page);
     fireEvent.click(screen.getByRole('button', { name: 'رد کردن' }));
-    expect(signInPushes()).toHaveLength(1);
+    expect(signInShown()).toBe(true);
     expect(screen.queryByRole('button', { name: 'رد کردن' })).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
+import { Column } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { PageIndicator } from '../platform/page_indicator';
 import { Curves, Pager, PagerController } from '../platform/pager';
@@ -31,7 +32,12 @@ export function IntroScreen() {
     <ScreenFrame
       body={
         <CenteredScrollColumn crossAxis="stretch">
-          <Pager controller={pageController} style={{ flex: 'none', height: 356 }}>
+          {/* 356 high, or as high as the longest page's text on a narrow screen. */}
+          <Pager
+            controller={pageController}
+            label="معرفی فروشگاه"
+            style={{ flex: 'none', minHeight: 356 }}
+          >
             {contents.map((content) => (
               <IntroContentWidget
                 key={content.imagePath}
@@ -47,13 +53,14 @@ export function IntroScreen() {
             count={contents.length}
             activeColor={AppColors.primaryColor}
             inactiveColor={inactiveDotColor}
+            label={(page, count) => `صفحه ${page} از ${count}`}
           />
         </CenteredScrollColumn>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget
           child={
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <Column>
               <CustomStretchedTextButtonWidget text="بعدی" onPressed={gotoNextIntroSection} />
               <Button
                 variant="text"
@@ -62,7 +69,7 @@ export function IntroScreen() {
               >
                 رد کردن
               </Button>
-            </div>
+            </Column>
           }
         />
       }

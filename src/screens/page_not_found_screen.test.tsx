@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react';
 import { renderRoute } from '../test/render_route';
 
 describe('a route name outside the table', () => {
-  it.each(['/Products', '/products/', 'products', '/nowhere'])(
+  it.each(['/Products', '/products/', 'products', '/nowhere', '__proto__', 42, undefined])(
     '%j shows the not-found page without an app bar',
     (name) => {
-      renderRoute(name, 42);
+      renderRoute(name as string, 42);
       expect(screen.getByText('Page not found')).toBeInTheDocument();
       expect(screen.queryByRole('button')).toBeNull();
     },

@@ -1,20 +1,16 @@
 import Typography from '@mui/material/Typography';
+import { ScreenFrame } from '../platform/screen_frame';
+import { CenteredScrollColumn } from '../platform/scroll_column';
 
-/** Shown for any route name outside the table: one centred line inside the safe area. */
+/** Shown for any route name outside the table: one centred line, no way on but back. */
 export function PageNotFoundScreen() {
   return (
-    <main
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Typography variant="bodyMedium">Page not found</Typography>
-    </main>
+    <ScreenFrame
+      body={
+        <CenteredScrollColumn>
+          <Typography variant="bodyMedium">Page not found</Typography>
+        </CenteredScrollColumn>
+      }
+    />
   );
 }

@@ -1,7 +1,5 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
-import { AppRouteGenerator } from '../app/app_routes';
 import { renderRoute } from '../test/render_route';
 
 async function openSignIn() {
@@ -10,8 +8,6 @@ async function openSignIn() {
 }
 
 describe('SignInScreen', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('shows no back button', async () => {
     await openSignIn();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).not.toBeInTheDocument();
@@ -19,12 +15,13 @@ describe('SignInScreen', () => {
 
   it('opens the home shell, with no argument, whatever the fields hold', async () => {
     const user = userEvent.setup();
-    const routes = vi.spyOn(AppRouteGenerator, 'generateRoute');
     await openSignIn();
     await user.type(screen.getByLabelText('ایمیل را وارد کنید'), 'not an address');
-    await user.click(screen.getByRole('button', { name: 'وارد شوید' }));
-    expect(routes).toHaveBeenLastCalledWith({ name: '/home', arguments: undefined });
-    expect(screen.queryByRole('button', { name: 'وارد شوید' })).not.toBeInTheDocument();
+    const signIn = screen.getByRole('button', { name: 'وارد شوید' });
+    await user.click(signIn);
+    // Whatever the home shell shows, it is a new page over sign-in, which stays beneath.
+    await waitFor(() => expect(signIn.closest('[data-page-key]')).toHaveAttribute('inert'));
+    expect(window.history.state).toEqual({ vendraDepth: 1 });
   });
 
   it('shows and hides the password with the eye', async () => {

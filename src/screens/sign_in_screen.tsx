@@ -1,15 +1,15 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../platform/color';
+import { Row } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
   CustomTightTextButtonWidget,
 } from '../widgets/core_widgets';
@@ -29,43 +29,32 @@ export function SignInScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ hasBackButton: false })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              <EmailFormFieldWidget label="ایمیل را وارد کنید" />
-              <PasswordFormFieldWidget
-                isPasswordHidden={isPasswordHidden}
-                onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
-              />
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  flexWrap: 'wrap',
-                }}
-              >
-                <RememberMeSwitchWidget value={rememberMe} onChanged={setRememberMe} />
-                <CustomTightTextButtonWidget
-                  onPressed={() => pushNamed(Routes.passwordRecoverySelect)}
-                  child={
-                    <Typography
-                      variant="bodyMedium"
-                      component="span"
-                      sx={{ color: cssColor(AppColors.errorColor) }}
-                    >
-                      فراموشی رمز عبور
-                    </Typography>
-                  }
-                />
-              </div>
-              <CustomStretchedTextButtonWidget
-                text="وارد شوید"
-                onPressed={() => pushNamed(Routes.home)}
-              />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          <EmailFormFieldWidget label="ایمیل را وارد کنید" />
+          <PasswordFormFieldWidget
+            isPasswordHidden={isPasswordHidden}
+            onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
+          />
+          <Row align="center" justify="between" wrap>
+            <RememberMeSwitchWidget value={rememberMe} onChanged={setRememberMe} />
+            <CustomTightTextButtonWidget
+              onPressed={() => pushNamed(Routes.passwordRecoverySelect)}
+              child={
+                <Typography
+                  variant="bodyMedium"
+                  component="span"
+                  sx={{ color: cssColor(AppColors.errorColor) }}
+                >
+                  فراموشی رمز عبور
+                </Typography>
+              }
+            />
+          </Row>
+          <CustomStretchedTextButtonWidget
+            text="وارد شوید"
+            onPressed={() => pushNamed(Routes.home)}
+          />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

@@ -1,28 +1,29 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
-import { AppRouteGenerator } from '../app/app_routes';
+import { prefetchRoutes } from '../app/app_routes';
 import { renderRoute } from '../test/render_route';
+import { Routes } from '../utils/route_names';
 
 async function openSignUp() {
-  renderRoute('/sign-up');
+  // With the next screen's code here, a push shows it at once: its absence then means no push.
+  await prefetchRoutes([Routes.signUpSuccess]);
+  renderRoute(Routes.signUp);
   return screen.findByRole('button', { name: 'ثبت نام' });
 }
 
-describe('SignUpScreen', () => {
-  afterEach(() => vi.restoreAllMocks());
+const successShown = () => screen.queryByRole('button', { name: 'ارسال کد' }) !== null;
 
+describe('SignUpScreen', () => {
   it('lets the sign-up button act only while the terms box is ticked', async () => {
     // Presses the pale button too, which a customer can touch even though it ignores them.
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    const routes = vi.spyOn(AppRouteGenerator, 'generateRoute');
     const button = await openSignUp();
     const terms = screen.getByRole('checkbox', { name: /با ثبت نام موافقم/ });
     expect(terms).not.toBeChecked();
     expect(button).toBeDisabled();
 
     await user.click(button);
-    expect(routes).toHaveBeenCalledTimes(1);
+    expect(successShown()).toBe(false);
 
     await user.click(terms);
     expect(button).toBeEnabled();
@@ -30,12 +31,11 @@ describe('SignUpScreen', () => {
     expect(button).toBeDisabled();
 
     await user.click(button);
-    expect(routes).toHaveBeenCalledTimes(1);
+    expect(successShown()).toBe(false);
 
     await user.click(terms);
     await user.click(button);
-    expect(routes).toHaveBeenLastCalledWith({ name: '/sign-up-success', arguments: undefined });
-    expect(await screen.findByRole('button', { name: 'ارسال کد' })).toBeInTheDocument();
+    expect(successShown()).toBe(true);
   });
 
   it.each(['شرایط استفاده از خدمات', 'سیاست حفظ حریم کاربران'])(

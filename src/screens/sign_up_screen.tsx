@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import { Column } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
   CustomTextFormField,
 } from '../widgets/core_widgets';
@@ -27,37 +27,33 @@ export function SignUpScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget()}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch">
-              <CustomTextFormField
-                label="نام شما"
-                hint="نام شما"
-                leadingIcon={<SvgIcon path="assets/icons/line/profile.svg" />}
-              />
-              <EmailFormFieldWidget label="آدرس ایمیل" />
-              <PasswordFormFieldWidget
-                isPasswordHidden={isPasswordHidden}
-                onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
-              />
-              <TermsAgreementRowWidget
-                isTermsAccepted={isTermsAccepted}
-                onChanged={setIsTermsAccepted}
-              />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget>
+          <CustomTextFormField
+            label="نام شما"
+            hint="نام شما"
+            leadingIcon={<SvgIcon path="assets/icons/line/profile.svg" />}
+          />
+          <EmailFormFieldWidget label="آدرس ایمیل" />
+          <PasswordFormFieldWidget
+            isPasswordHidden={isPasswordHidden}
+            onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
+          />
+          <TermsAgreementRowWidget
+            isTermsAccepted={isTermsAccepted}
+            onChanged={setIsTermsAccepted}
+          />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 19 }}>
+            <Column gap={19}>
               <CustomStretchedTextButtonWidget
                 text="ثبت نام"
                 onPressed={isTermsAccepted ? () => pushNamed(Routes.signUpSuccess) : undefined}
               />
               <AccountPromptRowWidget linkText="ورود" onPressed={pop} />
-            </div>
+            </Column>
           }
         />
       }

@@ -1,26 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../app/app_providers';
-import { AppRouteGenerator } from '../app/app_routes';
+import { AppRouteGenerator, prefetchRoutes } from '../app/app_routes';
 import { Navigator, useNavigator } from '../platform/navigator';
-import { PageStack } from '../platform/navigator/page_stack';
 import { renderRoute } from '../test/render_route';
+import { Routes } from '../utils/route_names';
 
 // Screens load lazily; once loaded they mount at once, so the clock can be faked from the start.
-beforeAll(async () => {
-  for (const name of ['/', '/splash', '/intro']) {
-    const view = renderRoute(name);
-    await screen.findByRole('main');
-    view.unmount();
-  }
-});
+beforeAll(() => prefetchRoutes([Routes.splash, Routes.intro]));
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-const clearingPushes = () => vi.spyOn(PageStack.prototype, 'pushNamedAndRemoveUntil');
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const pageCount = () => document.querySelectorAll('[data-page-key]').length;
 
@@ -87,7 +80,6 @@ describe('SplashScreen', () => {
   });
 
   it('popped before its 2 s end, it moves nothing: the page beneath stays', async () => {
-    const pushes = clearingPushes();
     vi.useFakeTimers();
     renderBeneathSplash();
     fireEvent.click(screen.getByRole('button', { name: 'open splash' }));
@@ -99,17 +91,15 @@ describe('SplashScreen', () => {
     });
     expect(screen.queryByAltText('Vendra')).toBeNull();
     elapse(3000);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'بعدی' })).toBeNull();
     expect(screen.getByRole('button', { name: 'open splash' })).toBeInTheDocument();
     expect(pageCount()).toBe(1);
   });
 
-  it('unmounted early, its delay ends without a navigation', async () => {
-    const pushes = clearingPushes();
+  it('unmounted early, it leaves no timer behind', () => {
     const view = showSplash();
     elapse(500);
     view.unmount();
-    elapse(5000);
-    expect(pushes).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { cssColor } from '../platform/color';
+import { Row } from '../platform/flex';
+import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
@@ -19,17 +21,15 @@ export function SplashScreen() {
             src="/assets/images/splash_screen_abstract.png"
             alt=""
             draggable={false}
-            style={{ position: 'absolute', top: 0, insetInline: 0, width: '100%', height: 'auto' }}
-          />
-          <div
             style={{
-              position: 'relative',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              position: 'absolute',
+              insetBlockStart: 0,
+              insetInline: 0,
+              width: '100%',
+              height: 'auto',
             }}
-          >
+          />
+          <Row align="center" justify="center" style={{ position: 'relative', height: '100%' }}>
             <img
               src="/assets/icons/logowhite.png"
               alt="Vendra"
@@ -38,8 +38,8 @@ export function SplashScreen() {
               draggable={false}
               style={{ display: 'block' }}
             />
-            <div style={{ width: 10, flex: 'none' }} />
-          </div>
+            <Gap size={10} axis="row" />
+          </Row>
         </div>
       }
     />

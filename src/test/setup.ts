@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { lazyLoad, slowTest } from './timeouts';
+
+configure({ asyncUtilTimeout: lazyLoad.timeout });
+vi.setConfig({ testTimeout: slowTest });
 
 afterEach(() => cleanup());

@@ -1,5 +1,9 @@
 import type { FakeProductModel } from '../models/fake_models/product_model';
-import { type StackPage, useNavigator as usePageStackNavigator } from '../platform/navigator';
+import {
+  type StackPage,
+  useHasPageBeneath,
+  useNavigator as usePageStackNavigator,
+} from '../platform/navigator';
 import type { RouteName } from './route_names';
 
 /** What the three argument routes take; every other route takes none. */
@@ -24,3 +28,6 @@ export interface AppNavigator {
 export function useNavigator(): AppNavigator {
   return usePageStackNavigator();
 }
+
+/** Whether the calling page has a page beneath it for a back control to return to. */
+export { useHasPageBeneath };

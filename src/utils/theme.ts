@@ -159,6 +159,15 @@ export class AppThemeData {
    */
   static readonly secondaryTextColor = 0xff6d6e80;
 
+  /**
+   * The primary colour one shade darker, wherever small text meets it: purple text (links,
+   * highlighted words; the primary reads at only 4.1:1 on the page background) and fills that
+   * carry white text (the primary gives 4.35:1). Both reach 4.5:1 with it.
+   */
+  static get primaryTextColor(): number {
+    return AppColors.primaryMaterialColor[600];
+  }
+
   /** The one theme of the app; the same look serves light and dark system modes. */
   static get appThemeData(): Theme {
     theme ??= buildTheme();

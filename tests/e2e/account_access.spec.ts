@@ -1,26 +1,39 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectNoSidewaysOverflow, phoneSizes, stackDepth } from './support';
 
-const sizes = [
-  { width: 390, height: 844 },
-  { width: 320, height: 640 },
-];
-
-/** Nothing on the current screen reaches outside the phone's width. */
-async function expectNoSidewaysOverflow(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
+/**
+ * Watches every frame from now on: how many pages are drawn, and whether a page that has just
+ * appeared already shows `text`. Read the record with `framesSeen`.
+ */
+async function watchFrames(page: Page, text: string) {
+  await page.evaluate((wanted) => {
+    const seen: { visible: number; newPageEmpty: boolean }[] = [];
+    (window as unknown as { framesSeen: typeof seen }).framesSeen = seen;
+    const before = document.querySelectorAll('[data-page-key]').length;
+    const frame = () => {
+      const pages = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
+      const visible = pages.filter((p) => getComputedStyle(p).visibility === 'visible').length;
+      const added = pages.length > before ? pages[pages.length - 1] : null;
+      seen.push({ visible, newPageEmpty: added !== null && !added.textContent?.includes(wanted) });
+      if (seen.length < 60) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, text);
 }
 
-const stackDepth = (page: Page) =>
-  page.evaluate(() => (history.state as { vendraDepth: number }).vendraDepth);
+const framesSeen = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { framesSeen: { visible: number; newPageEmpty: boolean }[] })
+        .framesSeen,
+  );
 
-for (const size of sizes) {
+for (const size of phoneSizes) {
   test(`recovers a password from the sign-in screen at ${size.width} x ${size.height}`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
+    await page.clock.install();
     await page.goto('/');
 
     // The onboarding follows the splash after two seconds.
@@ -39,15 +52,20 @@ for (const size of sizes) {
     await page.getByText('ارسال به شماره موبایل').tap();
     await expect(recover).toBeEnabled();
     await expectNoSidewaysOverflow(page);
+    // The countdown runs on a clock that moves only when told to, from before its screen opens.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await recover.tap();
 
     await expect(page.getByText('کد تایید به شماره شما ارسال شد')).toBeVisible();
+    await expect(page.getByText('01:00')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByText('00:59')).toBeVisible();
+    await page.clock.resume();
     const code = page.getByRole('textbox', { name: 'کد تایید' });
     await code.tap();
     await page.keyboard.type('12345');
     await expect(code).toHaveValue('1234');
     await expect(code).not.toBeFocused();
-    await expect(page.getByText('00:59')).toBeVisible({ timeout: 3000 });
     await expectNoSidewaysOverflow(page);
     await page.getByRole('button', { name: 'ارسال کد' }).tap();
 
@@ -81,4 +99,28 @@ test('registers, then returns to the sign-in screen as it was', async ({ page })
   await page.getByText('ورود', { exact: true }).tap();
 
   await expect(remember).toHaveAttribute('aria-checked', 'true');
+});
+
+test('only the two pages of a move are drawn, and a new page comes in with its content', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
+  await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
+
+  // Sign-up's code has not been fetched before this push.
+  await watchFrames(page, 'نام شما');
+  await page.getByText('ثبت نام کنید').tap();
+  await expect(page.getByRole('button', { name: 'ثبت نام', exact: true })).toBeVisible();
+  await expect.poll(async () => (await framesSeen(page)).length).toBe(60);
+  const pushFrames = await framesSeen(page);
+  expect(pushFrames.filter((f) => f.newPageEmpty)).toEqual([]);
+  expect(Math.max(...pushFrames.map((f) => f.visible))).toBe(2);
+
+  // Back to sign-in: the onboarding, two pages down, stays out of sight.
+  await watchFrames(page, '');
+  await page.goBack();
+  await expect.poll(async () => (await framesSeen(page)).length).toBe(60);
+  expect(Math.max(...(await framesSeen(page)).map((f) => f.visible))).toBe(2);
+  await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
 });

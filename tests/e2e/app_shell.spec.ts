@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { firstScreenJs } from '../../scripts/first_screen_js.mjs';
 
 test.describe('app shell', () => {
@@ -23,6 +23,20 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('starts without a failed request or a console error, the brand mark as its icon', async ({
+    page,
+  }) => {
+    const failures: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && failures.push(m.text()));
+    page.on('response', (r) => r.status() >= 400 && failures.push(`${r.status()} ${r.url()}`));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible({ timeout: 4000 });
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const response = await page.request.get(icon ?? '/favicon.ico');
+    expect(response.headers()['content-type']).toContain('image/svg+xml');
+    expect(failures).toEqual([]);
+  });
+
   test('stands in a phone-width column on a wide window', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
@@ -43,4 +57,36 @@ test.describe('app shell', () => {
 test('the first screen downloads at most 130 KB of JavaScript (gzip)', () => {
   const { total } = firstScreenJs('dist');
   expect(total).toBeLessThanOrEqual(130 * 1024);
+});
+
+/** Drops the sign-up screen's code the first `times` it is asked for; opens sign-up from sign-in. */
+async function openSignUpOffline(page: Page, times: number) {
+  let dropped = 0;
+  await page.route(/sign_up_screen-[\w-]+\.js/, (route) => {
+    if (dropped >= times) return route.continue();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
+  await page.getByText('ثبت نام کنید').tap();
+  await expect(page.getByText('این صفحه باز نشد')).toBeVisible();
+}
+
+test.describe('a screen whose code fails to download', () => {
+  test('offers a retry in its own page, and the retry opens it', async ({ page }) => {
+    await openSignUpOffline(page, 1);
+    await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
+    await expect(page.getByRole('textbox', { name: 'نام شما' })).toBeVisible();
+  });
+
+  test('leaves back and the page beneath working, and opens the next time', async ({ page }) => {
+    await openSignUpOffline(page, 2);
+    await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
+    await expect(page.getByText('این صفحه باز نشد')).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).tap();
+    await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
+    await page.getByText('ثبت نام کنید').tap();
+    await expect(page.getByRole('textbox', { name: 'نام شما' })).toBeVisible();
+  });
 });

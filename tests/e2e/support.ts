@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The phone size and the small phone every screen is checked at. */
 export const phoneSizes = [
@@ -45,3 +45,12 @@ export async function expectNoSidewaysOverflow(page: Page) {
 /** The history depth the page stack recorded for the current entry. */
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { vendraDepth: number }).vendraDepth);
+
+/** Two touches on the middle of `target`, as fast as a finger makes them. */
+export async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap: the target is not shown');
+  for (let i = 0; i < 2; i += 1) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}

@@ -1,3 +1,15 @@
 export { Navigator, pageTransitionMs } from './navigator';
-export { type NavigatorHandle, useNavigator } from './navigator_context';
-export type { PageRoute, RouteFactory, RouteSettings, StackPage } from './page_stack';
+export {
+  type NavigatorHandle,
+  useHasPageBeneath,
+  useNavigator,
+  usePageCovered,
+} from './navigator_context';
+export {
+  maxPushWaitMs,
+  overlayEntryKey,
+  type PageRoute,
+  type RouteFactory,
+  type RouteSettings,
+  type StackPage,
+} from './page_stack';

@@ -51,6 +51,12 @@ function SecondPage({ text }: { text?: unknown }) {
       <button type="button" onClick={() => nav.pushNamedAndRemoveUntil('/third', () => false)}>
         clear to third
       </button>
+      <button
+        type="button"
+        onClick={() => nav.pushNamedAndRemoveUntil('/third', (page) => page.key === 0)}
+      >
+        keep first, then third
+      </button>
     </div>
   );
 }
@@ -120,5 +126,34 @@ describe('Navigator', () => {
     expect(pages(container)).toHaveLength(1);
     expect(screen.getByText('third')).toBeInTheDocument();
     expect(screen.queryByText(/count/)).toBeNull();
+  });
+
+  it('push-and-remove keeps the pages it is told to, and back from the new page reaches them', async () => {
+    const { container } = mount();
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open second'));
+    fireEvent.click(screen.getByText('keep first, then third'));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(pages(container)).toHaveLength(2);
+    expect(screen.getByText('third')).toBeInTheDocument();
+
+    act(() => window.history.back());
+    await waitFor(() => expect(screen.queryByText('third')).toBeNull());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    expect(screen.queryByText(/^second/)).toBeNull();
+    expect(depth()).toBe(0);
+  });
+
+  it('a forward step in the browser leaves the stack where it is', async () => {
+    const { container } = mount();
+    fireEvent.click(screen.getByText('open second'));
+    fireEvent.click(screen.getByText('back'));
+    await waitFor(() => expect(pages(container)).toHaveLength(1));
+    act(() => window.history.forward());
+    await waitFor(() => expect(depth()).toBe(0));
+    expect(pages(container)).toHaveLength(1);
+    expect(screen.getByText('count 0')).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByText('open second'));
+    expect(screen.getByText('second hello')).toBeInTheDocument();
   });
 });

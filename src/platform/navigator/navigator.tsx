@@ -7,7 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { PageKeyContext, PageStackContext } from './navigator_context';
+import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
@@ -24,6 +24,8 @@ const pageStyle: CSSProperties = {
   inset: 0,
   overflow: 'hidden',
   backgroundColor: 'var(--page-background)',
+  // Each page its own stacking context: a raised bar of a page beneath never draws over it.
+  isolation: 'isolate',
 };
 
 interface NavigatorProps {
@@ -46,8 +48,6 @@ export function Navigator({ initialRoute, initialArgument, generateRoute }: Navi
   }, [stack]);
 
   const top = pages.length - 1;
-  // The page just beneath the top shows through while the top one animates in or out.
-  const revealsBeneath = entering !== null || leaving.length > 0;
   return (
     <PageStackContext.Provider value={stack}>
       {/* One list, so a popped page keeps its mounted state while it animates out. */}
@@ -58,7 +58,9 @@ export function Navigator({ initialRoute, initialArgument, generateRoute }: Navi
             key={page.key}
             page={page}
             covered={i !== top}
-            visible={i >= top || (i === top - 1 && revealsBeneath)}
+            // Only the two pages of a transition: the top and the page it comes in over, or
+            // the new top and the pages leaving it.
+            visible={i >= top || (i === top - 1 && entering !== null)}
             animation={isLeaving ? 'exit' : page.key === entering ? 'enter' : null}
             onSettled={() => stack.settle(page.key)}
           />
@@ -100,13 +102,20 @@ function PageHost({ page, covered, visible, animation, onSettled }: PageHostProp
   return (
     <div
       ref={ref}
-      style={{ ...pageStyle, visibility: visible ? 'visible' : 'hidden' }}
+      style={{
+        ...pageStyle,
+        visibility: visible ? 'visible' : 'hidden',
+        // A page takes no taps while it moves, so a double tap never lands on the next page.
+        pointerEvents: animation === 'enter' ? 'none' : undefined,
+      }}
       inert={covered}
       aria-hidden={covered || undefined}
       data-page-key={page.key}
     >
       <PageKeyContext.Provider value={page.key}>
-        {page.element as ReactNode}
+        <PageCoveredContext.Provider value={covered}>
+          {page.element as ReactNode}
+        </PageCoveredContext.Provider>
       </PageKeyContext.Provider>
     </div>
   );

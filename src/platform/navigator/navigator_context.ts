@@ -1,8 +1,14 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { PageStack, StackPage } from './page_stack';
 
 export const PageStackContext = createContext<PageStack | null>(null);
 export const PageKeyContext = createContext<number>(-1);
+export const PageCoveredContext = createContext(false);
+
+/** Whether another page lies on top of the calling page. */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}
 
 export interface NavigatorHandle {
   pushNamed(name: string, argument?: unknown): void;
@@ -28,4 +34,18 @@ export function useNavigator(): NavigatorHandle {
     }),
     [stack, key],
   );
+}
+
+const noSubscription = () => () => {};
+const noPages = () => null;
+
+/** Whether the calling page has a page beneath it, so that a back control has somewhere to go. */
+export function useHasPageBeneath(): boolean {
+  const stack = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  const snapshot = useSyncExternalStore(
+    stack?.subscribe ?? noSubscription,
+    stack?.getSnapshot ?? noPages,
+  );
+  return (snapshot?.pages.findIndex((page) => page.key === key) ?? -1) > 0;
 }

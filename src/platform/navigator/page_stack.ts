@@ -9,7 +9,21 @@ export interface RouteSettings {
 /** A page the factory built; `builder` runs once, when the page is pushed. */
 export interface PageRoute {
   readonly builder: () => ReactNode;
+  /**
+   * What the page needs before it is shown (its screen's code), or nothing when it has it. The
+   * push waits for it up to `maxPushWaitMs`, so a page shows its content from its first frame.
+   */
+  readonly prepare?: () => Promise<unknown> | undefined;
 }
+
+/** How long a push waits for its page's code before it shows the bare page. */
+export const maxPushWaitMs = 500;
+
+/**
+ * Marks a history entry that an open drawer, sheet or menu holds on top of its page's entry. A
+ * push made while one is open takes that entry over, so no back press is lost to it later.
+ */
+export const overlayEntryKey = 'vendraOverlay';
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
@@ -54,6 +68,8 @@ export class PageStack {
   private nextKey = 0;
   private pendingSteps = 0;
   private afterSteps: (() => void) | null = null;
+  /** A push waiting for its page's code; every other call is ignored meanwhile. */
+  private waitingPush: (() => void) | null = null;
 
   constructor(
     private readonly factory: RouteFactory,
@@ -61,7 +77,7 @@ export class PageStack {
     private readonly history: HistoryLike,
     initialArgument?: unknown,
   ) {
-    const first = this.build({ name: initialRoute, arguments: initialArgument });
+    const first = this.build(factory({ name: initialRoute, arguments: initialArgument }));
     this.snapshot = { pages: [first], leaving: [], entering: null };
     // A fresh run always starts at depth 0, whatever a reload left in the entry.
     history.replaceState({ [depthKey]: 0 }, '');
@@ -81,10 +97,12 @@ export class PageStack {
 
   pushNamed(fromKey: number, name: string, argument?: unknown): void {
     if (!this.accepts(fromKey)) return;
-    const page = this.build({ name, arguments: argument });
-    const pages = [...this.snapshot.pages, page];
-    this.history.pushState({ [depthKey]: pages.length - 1 }, '');
-    this.set({ pages, entering: page.key });
+    this.whenReady(this.factory({ name, arguments: argument }), (route) => {
+      const page = this.build(route);
+      const pages = [...this.snapshot.pages, page];
+      this.recordDepth(pages.length - 1);
+      this.set({ pages, entering: page.key });
+    });
   }
 
   pop(fromKey: number): void {
@@ -105,29 +123,33 @@ export class PageStack {
     argument?: unknown,
   ): void {
     if (!this.accepts(fromKey)) return;
-    const { pages } = this.snapshot;
-    let kept = pages.length;
-    while (kept > 0 && !keep(pages[kept - 1])) kept -= 1;
-    const page = this.build({ name, arguments: argument });
-    const next = [...pages.slice(0, kept), page];
-    const targetDepth = next.length - 1;
-    const currentDepth = pages.length - 1;
-    const record = () =>
-      targetDepth > currentDepth
-        ? this.history.pushState({ [depthKey]: targetDepth }, '')
-        : this.history.replaceState({ [depthKey]: targetDepth }, '');
-    this.set({ pages: next, leaving: [], entering: page.key });
-    if (targetDepth < currentDepth) {
-      this.pendingSteps += 1;
-      this.afterSteps = record;
-      this.history.go(targetDepth - currentDepth);
-    } else {
-      record();
-    }
+    this.whenReady(this.factory({ name, arguments: argument }), (route) => {
+      const { pages } = this.snapshot;
+      let kept = pages.length;
+      while (kept > 0 && !keep(pages[kept - 1])) kept -= 1;
+      const page = this.build(route);
+      const next = [...pages.slice(0, kept), page];
+      const targetDepth = next.length - 1;
+      const currentDepth = pages.length - 1;
+      // An overlay's entry is one more to step back over.
+      const back = currentDepth - targetDepth + (this.onOverlay() ? 1 : 0);
+      this.set({ pages: next, leaving: [], entering: page.key });
+      if (targetDepth > currentDepth) {
+        this.recordDepth(targetDepth);
+      } else if (back > 0) {
+        this.pendingSteps += 1;
+        this.afterSteps = () => this.recordDepth(targetDepth, true);
+        this.history.go(-back);
+      } else {
+        this.recordDepth(targetDepth, true);
+      }
+    });
   }
 
   /** Called for every `popstate`: the history moved, so the stack follows it. */
   readonly onPopState = (state: unknown): void => {
+    // The history moved under a waiting push: the page it was for is no longer on top.
+    this.waitingPush = null;
     if (this.pendingSteps > 0) this.pendingSteps -= 1;
     const after = this.pendingSteps === 0 ? this.afterSteps : null;
     if (after) {
@@ -166,13 +188,47 @@ export class PageStack {
     }
   }
 
+  /** Only the top page, once it has come in, and only while no step or push is on its way. */
   private accepts(fromKey: number): boolean {
-    return this.pendingSteps === 0 && this.isTop(fromKey);
+    return (
+      this.pendingSteps === 0 &&
+      this.waitingPush === null &&
+      this.snapshot.entering !== fromKey &&
+      this.isTop(fromKey)
+    );
   }
 
-  private build(settings: RouteSettings): StackPage {
+  private whenReady(route: PageRoute, show: (route: PageRoute) => void): void {
+    const ready = route.prepare?.();
+    if (!ready) {
+      show(route);
+      return;
+    }
+    const go = () => {
+      if (this.waitingPush !== go) return;
+      this.waitingPush = null;
+      show(route);
+    };
+    this.waitingPush = go;
+    // A failed load shows too: the page itself then offers to try again.
+    ready.then(go, go);
+    setTimeout(go, maxPushWaitMs);
+  }
+
+  /** Records the new top's depth; an overlay entry on top of the current page is taken over. */
+  private recordDepth(depth: number, replace = false): void {
+    if (replace || this.onOverlay()) this.history.replaceState({ [depthKey]: depth }, '');
+    else this.history.pushState({ [depthKey]: depth }, '');
+  }
+
+  private onOverlay(): boolean {
+    const state: unknown = this.history.state;
+    return typeof state === 'object' && state !== null && overlayEntryKey in state;
+  }
+
+  private build(route: PageRoute): StackPage {
     const key = this.nextKey++;
-    return { key, element: this.factory(settings).builder() };
+    return { key, element: route.builder() };
   }
 
   private set(change: Partial<StackSnapshot>): void {

@@ -1,6 +1,76 @@
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { FakeData } from '../../models/fake_data';
+import { Column, Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
+import { SlidableScrollView } from '../../platform/slidable_row';
+import { AppColors } from '../../utils/constants/app_colors';
+import { useNavigator } from '../../utils/navigation';
+import { Routes } from '../../utils/route_names';
+import { AppThemeData } from '../../utils/theme';
+import {
+  CoreWidgets,
+  CustomLargeTextButtonWidget,
+  CustomScaffoldBodyWidget,
+  CustomScaffoldBottomBarWidget,
+} from '../../widgets/core_widgets';
+import { CartItemWidget } from '../../widgets/screen_widgets/cart_screen_widgets';
+import { useFakeData } from '../../widgets/use_fake_data';
 
-/** Placeholder until this tab is built: an empty page of the shell. */
+/** Narrower screens get the compact checkout button. */
+const smallScreenWidth = 350;
+
+// Deleting is not offered yet: the revealed box only answers the touch.
+function deleteCartItem() {}
+
+/** Every product with its quantity, the fixed total and the way to checkout. */
 export function CartScreen() {
-  return <ScreenFrame body={null} />;
+  const { products } = useFakeData();
+  const { pushNamed } = useNavigator();
+  const isSmallScreen = !useMediaQuery(`(min-width: ${smallScreenWidth}px)`, { noSsr: true });
+
+  return (
+    <ScreenFrame
+      appBar={CoreWidgets.appBarWidget({ hasBackButton: false, titleWidget: 'سبد خرید' })}
+      body={
+        <CustomScaffoldBodyWidget
+          child={
+            <SlidableScrollView>
+              <Column gap={16} style={{ paddingBottom: 20 }}>
+                {products.map((product, index) => (
+                  <CartItemWidget
+                    key={product.image}
+                    index={index}
+                    product={product}
+                    onTap={() => pushNamed(Routes.productDetails, product)}
+                    onIncrease={() => FakeData.increaseQuantity(product)}
+                    onDecrease={() => FakeData.decreaseQuantity(product)}
+                    onDelete={deleteCartItem}
+                  />
+                ))}
+              </Column>
+            </SlidableScrollView>
+          }
+        />
+      }
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <Row justify="between" align="center" gap={15}>
+              <Typography variant="headlineMedium" sx={{ margin: 0, minWidth: 0 }}>
+                مجموع: 630,000
+              </Typography>
+              <CustomLargeTextButtonWidget
+                isSmallScreen={isSmallScreen}
+                text="ثبت نهایی"
+                backgroundColor={AppThemeData.primaryTextColor}
+                textColor={AppColors.white}
+                onPressed={() => pushNamed(Routes.checkout)}
+              />
+            </Row>
+          }
+        />
+      }
+    />
+  );
 }

@@ -32,6 +32,8 @@ describe('PasswordRecoveryVerificationScreen', () => {
     expect(countdown()).toBe('00:59');
     await seconds(59);
     expect(countdown()).toBe('00:00');
+    // Its timer has ended: nothing ticks on at zero.
+    expect(vi.getTimerCount()).toBe(0);
     await seconds(30);
     expect(countdown()).toBe('00:00');
   });

@@ -2,21 +2,22 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../../platform/color';
-import { Gap } from '../../platform/gap';
+import { Column } from '../../platform/flex';
 import { PinCodeField } from '../../platform/pin_code_field';
+import { ScreenFrame } from '../../platform/screen_frame';
 import { usePeriodicTimer } from '../../platform/use_periodic_timer';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
+import { AppThemeData } from '../../utils/theme';
 import {
+  CoreWidgets,
+  CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
-  HighlightAndDetailTextWidget,
 } from '../../widgets/core_widgets';
-import {
-  RecoveryIllustrationWidget,
-  RecoveryScreenFrameWidget,
-} from '../../widgets/screen_widgets/password_recovery_screen_widgets';
+import { RecoveryHeaderWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 
 const resendWaitSeconds = 60;
 const primary = cssColor(AppColors.primaryColor);
@@ -44,51 +45,58 @@ function doNothing() {}
 
 export function PasswordRecoveryVerificationScreen() {
   const { pushNamed } = useNavigator();
-  // A fresh object every tick, so the screen redraws even while the countdown rests at zero.
-  const [{ remainingTime }, setCountdown] = useState({ remainingTime: resendWaitSeconds });
-  usePeriodicTimer(1000, () =>
-    setCountdown(({ remainingTime: left }) => ({ remainingTime: left > 0 ? left - 1 : 0 })),
+  const [remainingTime, setRemainingTime] = useState(resendWaitSeconds);
+  // The timer ends at 00:00; nothing redraws after that.
+  usePeriodicTimer(
+    1000,
+    () => setRemainingTime((left) => Math.max(0, left - 1)),
+    remainingTime > 0,
   );
 
   return (
-    <RecoveryScreenFrameWidget
-      bottom={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CustomStretchedTextButtonWidget
-            text="ارسال کد"
-            onPressed={() => pushNamed(Routes.passwordRecoveryCreate)}
+    <ScreenFrame
+      extendBodyBehindAppBar
+      appBar={CoreWidgets.appBarWidget()}
+      body={
+        <CustomScaffoldScrollBodyWidget>
+          <RecoveryHeaderWidget
+            imagePath="assets/images/otp_illustration.png"
+            title="تایید"
+            detail="کد تایید به شماره شما ارسال شد"
           />
-          <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
-            ارسال مجدد
-          </Button>
-        </div>
+          <PinCodeField
+            length={4}
+            cellSize={56}
+            cellRadius={18}
+            gap={8}
+            {...pinCellLooks}
+            caretColor={primary}
+            animationMs={180}
+            label="کد تایید"
+          />
+          <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
+            {'ارسال مجدد کد : '}
+            <span dir="ltr" style={{ color: cssColor(AppThemeData.primaryTextColor) }}>
+              {countdownText(remainingTime)}
+            </span>
+          </Typography>
+        </CustomScaffoldScrollBodyWidget>
       }
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <RecoveryIllustrationWidget path="assets/images/otp_illustration.png" />
-        <Gap size={20} />
-        <HighlightAndDetailTextWidget
-          highlightText="تایید"
-          detailText="کد تایید به شماره شما ارسال شد"
-          hasSmallGap={false}
+      bottomBar={
+        <CustomScaffoldBottomBarWidget
+          child={
+            <Column align="center">
+              <CustomStretchedTextButtonWidget
+                text="ارسال کد"
+                onPressed={() => pushNamed(Routes.passwordRecoveryCreate)}
+              />
+              <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
+                ارسال مجدد
+              </Button>
+            </Column>
+          }
         />
-      </div>
-      <PinCodeField
-        length={4}
-        cellSize={56}
-        cellRadius={18}
-        gap={8}
-        {...pinCellLooks}
-        caretColor={primary}
-        animationMs={180}
-        label="کد تایید"
-      />
-      <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
-        {'ارسال مجدد کد : '}
-        <span dir="ltr" style={{ color: primary }}>
-          {countdownText(remainingTime)}
-        </span>
-      </Typography>
-    </RecoveryScreenFrameWidget>
+      }
+    />
   );
 }

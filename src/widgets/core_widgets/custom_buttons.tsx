@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { elevationShadow } from './elevation';
 import { innermostTap } from './tap';
 
-const primary = cssColor(AppColors.primaryColor);
+// White text on the primary itself falls short of 4.5:1; its readable shade is the fill.
+const primary = cssColor(AppThemeData.primaryTextColor);
 const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
 
 const stretchedLook = {
@@ -123,7 +125,10 @@ export interface CustomTightTextButtonWidgetProps {
   child: ReactNode;
 }
 
-/** A borderless text link with no inner inset; its content is primary unless it says otherwise. */
+/**
+ * A borderless text link with no inner inset; its content is the theme's darker primary (small
+ * text at 4.5:1) unless it says otherwise.
+ */
 export function CustomTightTextButtonWidget({
   onPressed,
   child,
@@ -137,7 +142,7 @@ export function CustomTightTextButtonWidget({
         minHeight: 32,
         padding: 0,
         borderRadius: '4px',
-        color: primary,
+        color: cssColor(AppThemeData.primaryTextColor),
         maxWidth: '100%',
       }}
     >

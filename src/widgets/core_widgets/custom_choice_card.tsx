@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
+import { Column } from '../../platform/flex';
 import { AppColors } from '../../utils/constants/app_colors';
 
 export interface CustomChoiceGroupWidgetProps {
@@ -13,13 +14,9 @@ export interface CustomChoiceGroupWidgetProps {
 /** The group around choice cards: one radio group for assistive technology. */
 export function CustomChoiceGroupWidget({ label, children, gap }: CustomChoiceGroupWidgetProps) {
   return (
-    <div
-      role="radiogroup"
-      aria-label={label}
-      style={{ display: 'flex', flexDirection: 'column', gap }}
-    >
+    <Column role="radiogroup" aria-label={label} gap={gap}>
       {children}
-    </div>
+    </Column>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
+import { CenteredScrollColumn, type CenteredScrollColumnProps } from '../../platform/scroll_column';
 
 export interface CustomScaffoldBodyWidgetProps {
   child: ReactNode;
@@ -25,6 +26,34 @@ export function CustomScaffoldBodyWidget({ child }: CustomScaffoldBodyWidgetProp
   );
 }
 
+export interface CustomScaffoldScrollBodyWidgetProps {
+  children: ReactNode;
+  /** Where children sit across the column; full width by default. */
+  crossAxis?: CenteredScrollColumnProps['crossAxis'];
+  /** Space between the children. */
+  gap?: number;
+  /** Short content starts at the top (menus, lists) instead of standing centred (forms). */
+  fromTop?: boolean;
+}
+
+/** The usual body of a form or menu screen: 20 in from the sides, one column that scrolls. */
+export function CustomScaffoldScrollBodyWidget({
+  children,
+  crossAxis = 'stretch',
+  gap,
+  fromTop,
+}: CustomScaffoldScrollBodyWidgetProps) {
+  return (
+    <CustomScaffoldBodyWidget
+      child={
+        <CenteredScrollColumn crossAxis={crossAxis} gap={gap} fromTop={fromTop}>
+          {children}
+        </CenteredScrollColumn>
+      }
+    />
+  );
+}
+
 export interface CustomScaffoldBottomBarWidgetProps {
   child: ReactNode;
   /** ARGB fill; transparent when absent. */
@@ -43,14 +72,15 @@ export function CustomScaffoldBottomBarWidget({
   const style: CSSProperties = {
     boxSizing: 'border-box',
     width: '100%',
-    padding: '5px 20px 20px',
+    paddingBlock: '5px 20px',
+    paddingInline: 20,
     backgroundColor: filled ? cssColor(backgroundColor) : undefined,
     borderRadius,
   };
   if (filled) {
     // A filled area runs on under the home indicator instead of stopping above it.
-    style.paddingBottom = 'calc(20px + var(--screen-bottom-inset, 0px))';
-    style.marginBottom = 'calc(-1 * var(--screen-bottom-inset, 0px))';
+    style.paddingBlockEnd = 'calc(20px + var(--screen-bottom-inset, 0px))';
+    style.marginBlockEnd = 'calc(-1 * var(--screen-bottom-inset, 0px))';
   }
   return <div style={style}>{child}</div>;
 }

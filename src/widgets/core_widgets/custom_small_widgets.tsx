@@ -1,9 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { cssColor } from '../../platform/color';
+import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
+import { useMeasuredWidth } from '../../platform/use_measured_width';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { CustomIconButtonWidget } from './custom_buttons';
 import { dashCount, dashLength } from './dashed_line_layout';
 import { innermostTap } from './tap';
@@ -44,20 +47,6 @@ export function CustomHorizontalDashedLineWidget({
   );
 }
 
-function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
-
 export interface HighlightAndDetailTextWidgetProps {
   highlightText: string;
   detailText: string;
@@ -73,15 +62,7 @@ export function HighlightAndDetailTextWidget({
   // An empty text still keeps its line.
   const line = { minHeight: '1lh', textAlign: 'center', overflowWrap: 'anywhere' } as const;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: hasSmallGap ? 8 : 16,
-        maxWidth: '100%',
-      }}
-    >
+    <Column align="center" gap={hasSmallGap ? 8 : 16} style={{ maxWidth: '100%' }}>
       <Typography variant="displaySmall" sx={{ ...line, margin: 0 }}>
         {highlightText}
       </Typography>
@@ -90,13 +71,12 @@ export function HighlightAndDetailTextWidget({
         sx={{
           ...line,
           margin: 0,
-          overflow: 'hidden',
-          color: cssColor(AppColors.hintTextColor),
+          color: cssColor(AppThemeData.secondaryTextColor),
         }}
       >
         {detailText}
       </Typography>
-    </div>
+    </Column>
   );
 }
 
@@ -109,7 +89,7 @@ export interface PlusMinusCounterRowProps {
 /** The quantity stepper: minus, the count, plus; it holds no count and refuses no touch. */
 export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCounterRowProps) {
   return (
-    <div style={{ width: 86, flex: 'none', display: 'flex', alignItems: 'center' }}>
+    <Row align="center" style={{ width: 86, flex: 'none' }}>
       <CustomIconButtonWidget
         onTap={onMinus}
         size={24}
@@ -145,7 +125,7 @@ export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCou
         icon={<SvgIcon path="assets/icons/solid/plus.svg" size={12} color={AppColors.white} />}
         label="افزایش تعداد"
       />
-    </div>
+    </Row>
   );
 }
 
@@ -161,7 +141,7 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
     <div
       style={{
         position: 'absolute',
-        top,
+        insetBlockStart: top,
         insetInline: inset,
         height: cardHeight,
         borderRadius: 20,
@@ -177,7 +157,7 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
         data-payment-card-front=""
         style={{
           position: 'absolute',
-          top: 0,
+          insetBlockStart: 0,
           insetInline: 0,
           height: cardHeight,
           borderRadius: 20,
@@ -190,6 +170,7 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
           alt=""
           width={163}
           height={163}
+          // The card's shape is drawn for its physical top right corner, in either direction.
           style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }}
         />
         <div
@@ -197,7 +178,8 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
             position: 'relative',
             boxSizing: 'border-box',
             height: '100%',
-            padding: '24px 32px',
+            paddingBlock: 24,
+            paddingInline: 32,
             color: '#fff',
           }}
         >

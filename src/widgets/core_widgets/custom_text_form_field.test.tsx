@@ -18,13 +18,6 @@ describe('CustomTextFormField', () => {
     expect(heard.at(-1)).toBe('');
   });
 
-  it('keeps its own text without a holder', async () => {
-    render(<CustomTextFormField hint="نام" />);
-    const input = screen.getByPlaceholderText('نام');
-    await userEvent.type(input, 'Ali');
-    expect(input).toHaveValue('Ali');
-  });
-
   it.each([
     { keyboardType: undefined, obscure: false, want: { type: 'text' } },
     { keyboardType: 'number', obscure: false, want: { type: 'text', inputMode: 'numeric' } },

@@ -2,6 +2,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useId, useSyncExternalStore } from 'react';
 import { cssColor } from '../../platform/color';
+import { Column } from '../../platform/flex';
 import type { TextHolder } from '../../platform/text_holder';
 import { AppColors } from '../../utils/constants/app_colors';
 import { elevationShadow } from './elevation';
@@ -37,6 +38,10 @@ export interface CustomTextFormFieldProps {
   minLines?: number;
   maxLines?: number;
   onTap?: () => void;
+  /** What the browser may fill in, and may not keep as a password (`cc-number`, `email`...). */
+  autoComplete?: string;
+  /** Name for assistive technology when the field has no `label` (its hint is no name). */
+  accessibleName?: string;
 }
 
 const iconBoxLimits: BoxConstraints = { maxWidth: 48, maxHeight: 48 };
@@ -97,6 +102,8 @@ export function CustomTextFormField({
   minLines,
   maxLines = 1,
   onTap,
+  autoComplete,
+  accessibleName,
 }: CustomTextFormFieldProps) {
   const id = useId();
   const heldText = useSyncExternalStore(
@@ -120,6 +127,7 @@ export function CustomTextFormField({
       minRows={multiline ? lowest : undefined}
       maxRows={multiline ? highest : undefined}
       onClick={onTap}
+      autoComplete={autoComplete}
       {...(textHolder
         ? {
             value: heldText,
@@ -129,7 +137,11 @@ export function CustomTextFormField({
           }
         : {})}
       slotProps={{
-        input: { inputMode, style: keyboardType === 'phone' ? phoneInputStyle : undefined },
+        input: {
+          inputMode,
+          'aria-label': label === undefined ? accessibleName : undefined,
+          style: keyboardType === 'phone' ? phoneInputStyle : undefined,
+        },
       }}
       startAdornment={
         <span
@@ -182,15 +194,7 @@ export function CustomTextFormField({
 
   if (label === undefined) return framed;
   return (
-    <div
-      style={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 8,
-      }}
-    >
+    <Column align="start" gap={8} style={{ width: '100%' }}>
       <Typography
         component="label"
         htmlFor={id}
@@ -205,6 +209,6 @@ export function CustomTextFormField({
         {label}
       </Typography>
       {framed}
-    </div>
+    </Column>
   );
 }

@@ -68,12 +68,19 @@ export interface CustomRawListTileWidgetProps {
   onTap?: () => void;
   /** Corner radius of the ripple; square when absent. */
   radius?: number;
+  /** Accessible name of the row; its text content when absent. */
+  label?: string;
 }
 
 /** A transparent row that shows the ripple when touched. */
-export function CustomRawListTileWidget({ child, onTap, radius }: CustomRawListTileWidgetProps) {
+export function CustomRawListTileWidget({
+  child,
+  onTap,
+  radius,
+  label,
+}: CustomRawListTileWidgetProps) {
   return (
-    <TouchSurface onTap={onTap} style={{ width: '100%', borderRadius: radius ?? 0 }}>
+    <TouchSurface onTap={onTap} label={label} style={{ width: '100%', borderRadius: radius ?? 0 }}>
       {child}
     </TouchSurface>
   );
@@ -120,6 +127,8 @@ export interface CustomGridSingleItemWidgetProps {
   borderColor?: number;
   borderRadius?: number;
   onTap: () => void;
+  /** Accessible name of the cell; its text content when absent. */
+  label?: string;
 }
 
 /** A white, rounded grid cell that fills its place in the grid. */
@@ -129,10 +138,12 @@ export function CustomGridSingleItemWidget({
   borderColor,
   borderRadius = 20,
   onTap,
+  label,
 }: CustomGridSingleItemWidgetProps) {
   return (
     <TouchSurface
       onTap={onTap}
+      label={label}
       style={{
         width: '100%',
         height: '100%',

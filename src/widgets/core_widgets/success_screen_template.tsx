@@ -24,6 +24,8 @@ export interface SuccessScreenTemplateProps {
   hasSmallGap: boolean;
   /** Space under the message. */
   bottomGap?: number;
+  /** The illustration and message stand at the top of a block at least this high. */
+  blockHeight?: number;
   buttonText: string;
   onPressed: () => void;
 }
@@ -44,6 +46,7 @@ export function SuccessScreenTemplate({
   detailText,
   hasSmallGap,
   bottomGap = 30,
+  blockHeight,
   buttonText,
   onPressed,
 }: SuccessScreenTemplateProps) {
@@ -54,7 +57,10 @@ export function SuccessScreenTemplate({
       body={
         <CenteredScrollColumn>
           <Gap size={topGap} />
-          <Column align="center" style={{ maxWidth: '100%', paddingInline: 20 }}>
+          <Column
+            align="center"
+            style={{ maxWidth: '100%', minHeight: blockHeight, paddingInline: 20 }}
+          >
             <img
               src={`/${imagePath}`}
               alt=""

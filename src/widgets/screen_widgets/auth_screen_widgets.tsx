@@ -4,27 +4,39 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId } from 'react';
 import { cssColor } from '../../platform/color';
+import { Row } from '../../platform/flex';
+import { Gap } from '../../platform/gap';
 import { SvgIcon } from '../../platform/svg_icon';
+import type { TextHolder } from '../../platform/text_holder';
 import { TickBox } from '../../platform/tick_box';
-import { ToggleSwitch } from '../../platform/toggle_switch';
 import { AppColors } from '../../utils/constants/app_colors';
-import { CustomTextFormField, CustomTightTextButtonWidget } from '../core_widgets';
+import { AppThemeData } from '../../utils/theme';
+import {
+  CustomSmallSwitchWidget,
+  CustomTextFormField,
+  CustomTightTextButtonWidget,
+} from '../core_widgets';
 
 const primary = cssColor(AppColors.primaryColor);
-const hint = cssColor(AppColors.hintTextColor);
+const secondaryText = cssColor(AppThemeData.secondaryTextColor);
 
 /** The eye at the end of a password field: grey while the text is hidden, purple while shown. */
 export function PasswordVisibilityButtonWidget({
   isHidden,
   onPressed,
+  showLabel = 'نمایش رمز عبور',
+  hideLabel = 'پنهان کردن رمز عبور',
 }: {
   isHidden: boolean;
   onPressed: () => void;
+  /** Accessible names while the text is hidden and while it is shown. */
+  showLabel?: string;
+  hideLabel?: string;
 }) {
   return (
     <IconButton
       onClick={onPressed}
-      aria-label={isHidden ? 'نمایش رمز عبور' : 'پنهان کردن رمز عبور'}
+      aria-label={isHidden ? showLabel : hideLabel}
       // The tightest density: a 32 box around the 24 icon, no inset of its own.
       sx={{ p: 0, width: 32, height: 32 }}
     >
@@ -50,17 +62,22 @@ export function EmailFormFieldWidget({ label }: { label: string }) {
   );
 }
 
-/** The password field with its eye; nothing typed here is read. */
+/** A password field with its eye; its text is read only through `textHolder`, when given. */
 export function PasswordFormFieldWidget({
   isPasswordHidden,
   onVisibilityPressed,
+  label = 'رمز عبور',
+  textHolder,
 }: {
   isPasswordHidden: boolean;
   onVisibilityPressed: () => void;
+  label?: string;
+  textHolder?: TextHolder;
 }) {
   return (
     <CustomTextFormField
-      label="رمز عبور"
+      label={label}
+      textHolder={textHolder}
       hint="********"
       leadingIcon={<SvgIcon path="assets/icons/line/unlock.svg" />}
       obscureText={isPasswordHidden}
@@ -83,28 +100,19 @@ export function RememberMeSwitchWidget({
   onChanged: (value: boolean) => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <ToggleSwitch
-        value={value}
-        onToggle={onChanged}
-        label="یادآوری"
-        width={35}
-        height={20}
-        toggleSize={12}
-        borderRadius={20}
-        padding={4}
-        activeColor={AppColors.primaryColor}
-        duration={200}
-      />
+    <Row align="center" gap={8} style={{ minWidth: 0 }}>
+      <CustomSmallSwitchWidget value={value} onChanged={onChanged} label="یادآوری" />
       <Typography
         variant="bodyMedium"
         component="span"
         aria-hidden
-        sx={{ color: cssColor(value ? AppColors.primaryColor : AppColors.hintTextColor) }}
+        sx={{
+          color: cssColor(value ? AppThemeData.primaryTextColor : AppThemeData.secondaryTextColor),
+        }}
       >
         یادآوری
       </Typography>
-    </div>
+    </Row>
   );
 }
 
@@ -119,22 +127,15 @@ export function AccountPromptRowWidget({
   onPressed: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
+    <Row wrap justify="center" align="center">
       {text !== undefined && (
-        <Typography variant="bodyMedium" component="span" sx={{ color: hint }}>
+        <Typography variant="bodyMedium" component="span" sx={{ color: secondaryText }}>
           {text}
         </Typography>
       )}
-      <span aria-hidden style={{ flex: 'none', width: 5 }} />
+      <Gap size={5} axis="row" />
       <CustomTightTextButtonWidget onPressed={onPressed} child={linkText} />
-    </div>
+    </Row>
   );
 }
 
@@ -173,14 +174,7 @@ export function TermsAgreementRowWidget({
   const textId = useId();
   const isWide = useMediaQuery('(min-width: 458px)');
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: isWide ? 'center' : 'flex-start',
-        gap: 16,
-        width: '100%',
-      }}
-    >
+    <Row align={isWide ? 'center' : 'start'} gap={16} style={{ width: '100%' }}>
       <TickBox checked={isTermsAccepted} onChanged={onChanged} labelledBy={textId} />
       <Typography
         id={textId}
@@ -192,6 +186,6 @@ export function TermsAgreementRowWidget({
         {' و '}
         <TermsLinkWidget text="سیاست حفظ حریم کاربران" />
       </Typography>
-    </div>
+    </Row>
   );
 }

@@ -1,3 +1,4 @@
+import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { HighlightAndDetailTextWidget } from '../core_widgets';
 
@@ -7,20 +8,10 @@ export interface IntroContentWidgetProps {
   description: string;
 }
 
-/** One onboarding page: its picture over its title and text, scrolling when the page is short. */
+/** One onboarding page: its picture over its title and text. */
 export function IntroContentWidget({ imagePath, title, description }: IntroContentWidgetProps) {
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <Column align="center" style={{ boxSizing: 'border-box', height: '100%' }}>
       <img
         src={`/${imagePath}`}
         alt=""
@@ -34,6 +25,6 @@ export function IntroContentWidget({ imagePath, title, description }: IntroConte
         detailText={description}
         hasSmallGap={false}
       />
-    </div>
+    </Column>
   );
 }

@@ -19,21 +19,27 @@ const { none, error, weak, normal, strong, veryStrong } = PasswordStrongLevel;
 
 describe('PasswordStrongLevelWidget', () => {
   it.each([
-    [none, [o, o, o, o], 'رمز عبور را وارد کنید'],
-    [weak, [w, o, o, o], 'ضعیف'],
-    [normal, [g, g, o, o], 'خوب'],
-    [strong, [g, g, g, o], 'قوی'],
-    [veryStrong, [g, g, g, g], 'بسیار قوی'],
-    [error, [r, r, r, r], 'خطا رخ داده است'],
-  ])('%s colours its bars and names the level', (level, colours, caption) => {
-    const bars = [
-      setWeakPasswordStrongLevelBar,
-      setNormalPasswordStrongLevelBar,
-      setStrongPasswordStrongLevelBar,
-      setVeryStrongPasswordStrongLevelBar,
-    ].map((bar) => bar(level));
-    expect(bars).toEqual(colours);
-    render(<PasswordStrongLevelWidget passwordStrongLevel={level} />);
-    expect(screen.getByText(caption)).toBeInTheDocument();
-  });
+    [none, [o, o, o, o], 'رمز عبور را وارد کنید', 0],
+    [weak, [w, o, o, o], 'ضعیف', 1],
+    [normal, [g, g, o, o], 'خوب', 2],
+    [strong, [g, g, g, o], 'قوی', 3],
+    [veryStrong, [g, g, g, g], 'بسیار قوی', 4],
+    [error, [r, r, r, r], 'خطا رخ داده است', 0],
+  ])(
+    '%s colours its bars and names the level, also to assistive technology',
+    (level, colours, caption, lit) => {
+      const bars = [
+        setWeakPasswordStrongLevelBar,
+        setNormalPasswordStrongLevelBar,
+        setStrongPasswordStrongLevelBar,
+        setVeryStrongPasswordStrongLevelBar,
+      ].map((bar) => bar(level));
+      expect(bars).toEqual(colours);
+      render(<PasswordStrongLevelWidget passwordStrongLevel={level} />);
+      expect(screen.getByText(caption)).toBeInTheDocument();
+      const meter = screen.getByRole('meter', { name: 'قدرت رمز عبور' });
+      expect(meter).toHaveAttribute('aria-valuetext', caption);
+      expect(meter).toHaveAttribute('aria-valuenow', String(lit));
+    },
+  );
 });

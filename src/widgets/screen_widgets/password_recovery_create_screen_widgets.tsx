@@ -49,6 +49,11 @@ const meterBars = [
   { key: 'veryStrong', color: setVeryStrongPasswordStrongLevelBar },
 ];
 
+/** How many bars the level lights: none before a password or on an error. */
+function meterLevel(level: PasswordStrongLevel): number {
+  return Math.max(0, level.index - PasswordStrongLevel.error.index);
+}
+
 export function PasswordStrongLevelSingleBarWidget({ color }: { color: string }) {
   return (
     <Box
@@ -65,13 +70,21 @@ export function PasswordStrongLevelWidget({
   passwordStrongLevel: PasswordStrongLevel;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: '10px' }}>
+    <Box
+      role="meter"
+      aria-label="قدرت رمز عبور"
+      aria-valuemin={0}
+      aria-valuemax={meterBars.length}
+      aria-valuenow={meterLevel(passwordStrongLevel)}
+      aria-valuetext={passwordStrongLevelCaptions[passwordStrongLevel.index]}
+      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: '10px' }}
+    >
       {meterBars.map(({ key, color }, i) => (
         <Box key={key} sx={{ display: 'flex', marginInlineEnd: i < 3 ? '5px' : '10px' }}>
           <PasswordStrongLevelSingleBarWidget color={color(passwordStrongLevel)} />
         </Box>
       ))}
-      <Typography variant="bodyMedium" component="span" sx={{ fontWeight: 600 }}>
+      <Typography variant="bodyMedium" component="span" aria-hidden sx={{ fontWeight: 600 }}>
         {passwordStrongLevelCaptions[passwordStrongLevel.index]}
       </Typography>
     </Box>
@@ -86,6 +99,8 @@ export function PasswordRuleWidget({ isMet, text }: { isMet: boolean; text: stri
         path="assets/icons/solid/tickcircle.svg"
         color={isMet ? AppColors.successColor : AppColors.headingTextColor}
         opacity={isMet ? 1 : 0.25}
+        // The tick's colour is the rule's state; say it in words as well.
+        label={isMet ? 'برقرار است' : 'برقرار نیست'}
       />
       <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
         {text}

@@ -1,36 +1,38 @@
-import type { ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
-import { ScreenFrame } from '../../platform/screen_frame';
-import { CenteredScrollColumn } from '../../platform/scroll_column';
+import { Column } from '../../platform/flex';
+import { Gap } from '../../platform/gap';
 import { AppColors } from '../../utils/constants/app_colors';
-import {
-  CoreWidgets,
-  CustomScaffoldBodyWidget,
-  CustomScaffoldBottomBarWidget,
-} from '../core_widgets';
+import { HighlightAndDetailTextWidget } from '../core_widgets';
 
-/**
- * The frame the recovery screens share: a back button over a centred, scrollable column that
- * runs up behind it, and `bottom` in the bottom area.
- */
-export function RecoveryScreenFrameWidget({
-  children,
-  bottom,
-}: {
-  children: ReactNode;
-  bottom: ReactNode;
-}) {
+export interface RecoveryHeaderWidgetProps {
+  /** The 240-high picture above the title; none for a screen without one. */
+  imagePath?: string;
+  title: string;
+  detail: string;
+}
+
+/** The head of every recovery screen: an optional picture over its title and grey line. */
+export function RecoveryHeaderWidget({ imagePath, title, detail }: RecoveryHeaderWidgetProps) {
   return (
-    <ScreenFrame
-      extendBodyBehindAppBar
-      appBar={CoreWidgets.appBarWidget()}
-      body={
-        <CustomScaffoldBodyWidget
-          child={<CenteredScrollColumn crossAxis="stretch">{children}</CenteredScrollColumn>}
+    <Column align="center">
+      {imagePath === undefined ? null : (
+        <img
+          src={`/${imagePath}`}
+          alt=""
+          height={240}
+          decoding="async"
+          style={{
+            display: 'block',
+            flex: 'none',
+            height: 240,
+            maxWidth: '100%',
+            objectFit: 'contain',
+          }}
         />
-      }
-      bottomBar={<CustomScaffoldBottomBarWidget child={bottom} />}
-    />
+      )}
+      <Gap size={20} />
+      <HighlightAndDetailTextWidget highlightText={title} detailText={detail} hasSmallGap={false} />
+    </Column>
   );
 }
 
@@ -45,25 +47,6 @@ export function FieldDividerWidget() {
         width: 2,
         height: 26,
         backgroundColor: cssColor(AppColors.outlineColor),
-      }}
-    />
-  );
-}
-
-/** The 240-high picture at the head of a recovery screen. */
-export function RecoveryIllustrationWidget({ path }: { path: string }) {
-  return (
-    <img
-      src={`/${path}`}
-      alt=""
-      height={240}
-      decoding="async"
-      style={{
-        display: 'block',
-        flex: 'none',
-        height: 240,
-        maxWidth: '100%',
-        objectFit: 'contain',
       }}
     />
   );

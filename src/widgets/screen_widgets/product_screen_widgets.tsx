@@ -1,10 +1,17 @@
 import Typography from '@mui/material/Typography';
+import type { FakeProductModel } from '../../models/fake_models/product_model';
+import { CellGrid } from '../../platform/cell_grid';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
-import { CustomIconButtonWidget, WishlistItemButtonWidget } from '../core_widgets';
+import {
+  CustomGridSingleItemWidget,
+  CustomIconButtonWidget,
+  CustomTextFormField,
+  WishlistItemButtonWidget,
+} from '../core_widgets';
 
 export interface ProductGridSingleItemWidgetProps {
   isWishlisted: boolean;
@@ -61,7 +68,8 @@ export function ProductGridSingleItemWidget({
         {subtitle}
       </Typography>
       <Row align="center" justify="between" gap={8} style={{ marginTop: 'auto' }}>
-        <Typography variant="bodyMedium" sx={{ ...oneLine, fontWeight: 600 }}>
+        {/* On a narrow card the currency word goes under the number rather than being cut. */}
+        <Typography variant="bodyMedium" sx={{ margin: 0, minWidth: 0, fontWeight: 600 }}>
           {` ${price} تومان `}
         </Typography>
         <CustomIconButtonWidget
@@ -74,5 +82,105 @@ export function ProductGridSingleItemWidget({
         />
       </Row>
     </Column>
+  );
+}
+
+export interface SearchAndFilterRowWidgetProps {
+  hint: string;
+  /** Absent: the filter button ripples and does nothing else. */
+  onFilterTap?: () => void;
+  /** Space on the filter icon's right side, pushing it off centre. */
+  filterIconInset?: number;
+}
+
+/** The search field with the square filter button beside it. */
+export function SearchAndFilterRowWidget({
+  hint,
+  onFilterTap = () => {},
+  filterIconInset = 0,
+}: SearchAndFilterRowWidgetProps) {
+  return (
+    <Row align="center" gap={8} style={{ flex: 'none' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <CustomTextFormField
+          hint={hint}
+          hasShadow
+          leadingIcon={
+            // Inline: the gap stays on the physical right, as drawn.
+            <span style={{ display: 'flex', paddingRight: 10 }}>
+              <SvgIcon
+                path="assets/icons/line/search.svg"
+                size={18}
+                color={AppColors.primaryColor}
+              />
+            </span>
+          }
+        />
+      </div>
+      <CustomIconButtonWidget
+        onTap={onFilterTap}
+        label="فیلتر"
+        icon={
+          <span style={{ display: 'flex', paddingRight: filterIconInset }}>
+            <SvgIcon path="assets/icons/line/filter.svg" color={AppColors.white} />
+          </span>
+        }
+        backgroundColor={AppColors.primaryColor}
+        size={60}
+        radius={14}
+        hasShadow
+      />
+    </Row>
+  );
+}
+
+export interface ProductGridWidgetProps {
+  products: readonly FakeProductModel[];
+  onProductTap: (product: FakeProductModel) => void;
+  onWishlistTap: (product: FakeProductModel) => void;
+  onAddToCartTap: (product: FakeProductModel) => void;
+}
+
+/** The scrolling two-column grid of product cards. */
+export function ProductGridWidget({
+  products,
+  onProductTap,
+  onWishlistTap,
+  onAddToCartTap,
+}: ProductGridWidgetProps) {
+  return (
+    <div
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <CellGrid
+        columns={2}
+        gap={20}
+        cellHeight={235}
+        style={{ paddingTop: 20, paddingBottom: 'calc(30px + var(--screen-bottom-inset, 0px))' }}
+      >
+        {products.map((product) => (
+          <CustomGridSingleItemWidget
+            key={product.name}
+            contentInsets={7.5}
+            borderRadius={20}
+            onTap={() => onProductTap(product)}
+            // Named by what it shows, not by the heart and plus laid over it.
+            label={`${product.name}، ${product.price} تومان`}
+            child={
+              <ProductGridSingleItemWidget
+                isWishlisted={product.isWishlisted}
+                isInCart={product.isInCart}
+                onWishlistTap={() => onWishlistTap(product)}
+                onAddToCartTap={() => onAddToCartTap(product)}
+                name={product.name}
+                subtitle={product.subtitle}
+                price={product.price}
+                image={product.image}
+              />
+            }
+          />
+        ))}
+      </CellGrid>
+    </div>
   );
 }

@@ -10,7 +10,8 @@ test('the stretched text button is solid and raised with an action, pale and fla
   const disabled = page.getByTestId('stretched-text-disabled').getByRole('button');
   const presses = page.getByTestId('press-count');
 
-  expect(await css(enabled, 'background-color')).toBe('rgb(122, 99, 236)');
+  // One shade darker than the primary, so its white text reads at 4.5:1.
+  expect(await css(enabled, 'background-color')).toBe('rgb(110, 89, 212)');
   expect(await css(enabled, 'box-shadow')).toContain('rgba(122, 99, 236, 0.25)');
   expect(await css(enabled, 'border-radius')).toBe('18px');
   expect((await box(enabled)).height).toBeGreaterThanOrEqual(62);
@@ -78,7 +79,7 @@ test('a tab toggle keeps its look when touched until its screen changes it', asy
   const second = live.getByRole('button', { name: 'توضیحات' });
   await second.tap();
   await expect(second).toHaveAttribute('aria-pressed', 'true');
-  expect(await css(second, 'background-color')).toBe('rgb(122, 99, 236)');
+  expect(await css(second, 'background-color')).toBe('rgb(110, 89, 212)');
   expect(await css(live.getByRole('button', { name: 'نظرات ( 8 )' }), 'box-shadow')).toBe('none');
 });
 

@@ -62,13 +62,6 @@ test('keyboard kinds and hidden text reach the input', async ({ page }) => {
   await expect(input('field-readonly')).toHaveAttribute('readonly', '');
 });
 
-test('mixed Persian, Latin and emoji stay as typed', async ({ page }) => {
-  const input = page.getByTestId('field-mixed').locator('input');
-  const typed = 'سلام Vendra 👋🏽 test@example.com ۱۲۳ 456';
-  await input.fill(typed);
-  await expect(input).toHaveValue(typed);
-});
-
 test('a text holder hears typing and clears the field', async ({ page }) => {
   const field = page.getByTestId('field-holder');
   const input = field.locator('input');

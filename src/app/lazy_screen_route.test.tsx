@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Navigator, useNavigator } from '../platform/navigator';
+import { AppProviders } from './app_providers';
+import { lazyScreenRoute } from './app_routes';
+
+function FirstPage() {
+  const [count, setCount] = useState(0);
+  const { pushNamed } = useNavigator();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        count {count}
+      </button>
+      <button type="button" onClick={() => pushNamed('/flaky')}>
+        open
+      </button>
+    </div>
+  );
+}
+
+function FlakyScreen() {
+  return <p>the screen</p>;
+}
+
+/** A loader that fails its first time (offline) and works from then on. */
+function flakyLoader() {
+  let calls = 0;
+  const load = vi.fn(() => {
+    calls += 1;
+    return calls === 1
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve(FlakyScreen);
+  });
+  return load;
+}
+
+function mount(load: ReturnType<typeof flakyLoader>) {
+  window.history.replaceState(null, '');
+  render(
+    <AppProviders>
+      <Navigator
+        initialRoute="/"
+        generateRoute={({ name }) =>
+          name === '/' ? { builder: () => <FirstPage /> } : lazyScreenRoute(load, {}, 'FlakyScreen')
+        }
+      />
+    </AppProviders>,
+  );
+}
+
+describe('a screen whose code fails to load', () => {
+  it('shows a retry inside its own page, and the retry loads it afresh', async () => {
+    const load = flakyLoader();
+    mount(load);
+    fireEvent.click(screen.getByText('open'));
+    expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+    expect(screen.queryByText('the screen')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByText('the screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the page beneath and the back action working', async () => {
+    mount(flakyLoader());
+    fireEvent.click(screen.getByText('count 0'));
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(await screen.findByRole('button', { name: 'بازگشت' }));
+    expect(await screen.findByRole('button', { name: 'count 1' })).toBeInTheDocument();
+
+    // Opened again, it asks for the code again instead of keeping the failure.
+    fireEvent.click(screen.getByText('open'));
+    expect(await screen.findByText('the screen')).toBeInTheDocument();
+  });
+
+  it('shows the bare page background while the code is on its way', async () => {
+    let arrive: (screen: typeof FlakyScreen) => void = () => {};
+    const slow = vi.fn(
+      () =>
+        new Promise<typeof FlakyScreen>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    vi.useFakeTimers();
+    try {
+      mount(slow as unknown as ReturnType<typeof flakyLoader>);
+      fireEvent.click(screen.getByText('open'));
+      // A slow load: after the push's short wait the page comes in, empty on the page background.
+      await act(async () => vi.advanceTimersByTimeAsync(600));
+      const loading = document.querySelector('[data-screen-loading]');
+      expect(loading?.closest('[data-page-key]')).toHaveStyle({
+        backgroundColor: 'var(--page-background)',
+      });
+      await act(async () => arrive(FlakyScreen));
+      expect(screen.getByText('the screen')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { ScreenFrame } from '../screen_frame';
+import { Navigator } from './navigator';
+import { useNavigator } from './navigator_context';
+import type { RouteFactory } from './page_stack';
+
+// Page transitions that end only when the test says so.
+const running: { finish: () => void }[] = [];
+beforeEach(() => {
+  running.length = 0;
+  HTMLElement.prototype.animate = function animate() {
+    const run = { onfinish: null as (() => void) | null, cancel() {} };
+    running.push({ finish: () => run.onfinish?.() });
+    return run as unknown as Animation;
+  };
+});
+afterEach(() => {
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
+const finishTransitions = () =>
+  act(() => {
+    for (const run of running.splice(0)) run.finish();
+  });
+
+function Page({ name }: { name: string }) {
+  const { pushNamed, pop } = useNavigator();
+  return (
+    <div>
+      <p>{name}</p>
+      <button type="button" onClick={() => pushNamed(`${name}+`)}>
+        next from {name}
+      </button>
+      <button type="button" onClick={pop}>
+        back from {name}
+      </button>
+    </div>
+  );
+}
+
+const factory: RouteFactory = ({ name }) => ({ builder: () => <Page name={name} /> });
+
+function mount(generateRoute: RouteFactory = factory) {
+  window.history.replaceState(null, '');
+  return render(<Navigator initialRoute="a" generateRoute={generateRoute} />);
+}
+
+const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
+const shown = (text: string) => pageOf(text).style.visibility === 'visible';
+
+describe('page transitions', () => {
+  it('shows only the two pages of a push or a pop, each in its own stacking context', async () => {
+    mount();
+    fireEvent.click(screen.getByText('next from a'));
+    finishTransitions();
+    fireEvent.click(screen.getByText('next from a+'));
+    // Pushing the third page: the second shows beneath it, the first does not.
+    expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, true, true]);
+    finishTransitions();
+    expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, false, true]);
+
+    fireEvent.click(screen.getByText('back from a++'));
+    await act(async () => {
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    // Popping it: the leaving page over the new top, and nothing further down.
+    expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, true, true]);
+    for (const text of ['a', 'a+', 'a++']) expect(pageOf(text).style.isolation).toBe('isolate');
+  });
+
+  it('takes no taps on a page until it has come in', () => {
+    mount();
+    fireEvent.click(screen.getByText('next from a'));
+    expect(pageOf('a+').style.pointerEvents).toBe('none');
+    // A tap that still reaches it (a keyboard, a script) is ignored as well.
+    fireEvent.click(screen.getByText('next from a+'));
+    expect(screen.queryByText('a++')).toBeNull();
+
+    finishTransitions();
+    expect(pageOf('a+').style.pointerEvents).toBe('');
+    fireEvent.click(screen.getByText('next from a+'));
+    expect(screen.getByText('a++')).toBeInTheDocument();
+  });
+
+  it('waits for the code of a page before it shows it, and ignores taps meanwhile', async () => {
+    let arrive: () => void = () => {};
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let codeHere = false;
+    void code.then(() => {
+      codeHere = true;
+    });
+    mount((settings) => ({
+      ...factory(settings),
+      prepare: () => (codeHere ? undefined : code),
+    }));
+    fireEvent.click(screen.getByText('next from a'));
+    fireEvent.click(screen.getByText('next from a'));
+    expect(screen.queryByText('a+')).toBeNull();
+    await act(async () => arrive());
+    // One page, and it came in with its content.
+    expect(screen.getAllByText('a+')).toHaveLength(1);
+    expect(running).toHaveLength(1);
+  });
+});
+
+function DrawerPage() {
+  const [open, setOpen] = useState(false);
+  const { pushNamed } = useNavigator();
+  return (
+    <ScreenFrame
+      drawer={
+        <button type="button" onClick={() => pushNamed('b')}>
+          open b from the drawer
+        </button>
+      }
+      drawerOpen={open}
+      onDrawerClose={() => setOpen(false)}
+      body={
+        <button type="button" onClick={() => setOpen(true)}>
+          open drawer
+        </button>
+      }
+    />
+  );
+}
+
+describe('a push from an open drawer', () => {
+  it('takes the drawer entry over, so one back returns to the page with its drawer closed', async () => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    window.history.replaceState(null, '');
+    const length = window.history.length;
+    render(
+      <Navigator
+        initialRoute="a"
+        generateRoute={({ name }) => ({
+          builder: () => (name === 'a' ? <DrawerPage /> : <Page name={name} />),
+        })}
+      />,
+    );
+    fireEvent.click(screen.getByText('open drawer'));
+    fireEvent.click(await screen.findByText('open b from the drawer'));
+    expect(screen.getByText('b')).toBeInTheDocument();
+    // The pushed page replaced the drawer's entry instead of stacking on it.
+    expect(window.history.length).toBe(length + 1);
+
+    fireEvent.click(screen.getByText('back from b'));
+    await screen.findByRole('button', { name: 'open drawer' });
+    expect(screen.queryByText('b')).toBeNull();
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: 'open b from the drawer' })).toBeNull(),
+      { timeout: 3000 },
+    );
+    // Back on the first page's own entry: the next back leaves the app.
+    expect(window.history.state).toEqual({ vendraDepth: 0 });
+  });
+});

@@ -1,0 +1,65 @@
+import { type ComponentType, useState } from 'react';
+import { ScreenFrame } from '../platform/screen_frame';
+import { pageIndexFromArgument, shownTabIndex } from '../utils/home_tabs';
+import {
+  CustomBottomNavigationBar,
+  CustomBottomNavigationBarItem,
+} from '../widgets/screen_widgets/home_navigator_screen_widgets';
+import { CartScreen } from './home_navigator_screens/cart_screen';
+import { HomeScreen } from './home_navigator_screens/home_screen';
+import { MyAccountScreen } from './home_navigator_screens/my_account_screen';
+import { MyOrdersScreen } from './home_navigator_screens/my_orders_screen';
+import { WishlistScreen } from './home_navigator_screens/wishlist_screen';
+
+const tabs: readonly ComponentType[] = [
+  HomeScreen,
+  CartScreen,
+  WishlistScreen,
+  MyOrdersScreen,
+  MyAccountScreen,
+];
+
+const items = [
+  { iconPath: 'assets/icons/line/home.svg', title: 'خانه', badgeCount: 0, selectedWidth: 100 },
+  { iconPath: 'assets/icons/line/cart.svg', title: 'سبد', badgeCount: 4, selectedWidth: 90 },
+  {
+    iconPath: 'assets/icons/line/heart.svg',
+    title: 'علاقه مندی',
+    badgeCount: 4,
+    selectedWidth: 110,
+  },
+  {
+    iconPath: 'assets/icons/line/tasksquare.svg',
+    title: 'سفارشات',
+    badgeCount: 9,
+    selectedWidth: 120,
+  },
+  {
+    iconPath: 'assets/icons/line/profile.svg',
+    title: 'پروفایل',
+    badgeCount: 0,
+    selectedWidth: 110,
+  },
+].map((fields) => new CustomBottomNavigationBarItem(fields));
+
+export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown }) {
+  const [currentPageIndex, setCurrentPageIndex] = useState(() =>
+    pageIndexFromArgument(routeArgument, 0),
+  );
+  // Another tab is another component, so the tab left behind goes with its own state.
+  const CurrentTab = tabs[shownTabIndex(currentPageIndex)];
+
+  return (
+    <ScreenFrame
+      extendBodyBehindAppBar
+      body={<CurrentTab />}
+      bottomBar={
+        <CustomBottomNavigationBar
+          selectedIndex={currentPageIndex}
+          items={items}
+          onItemSelected={setCurrentPageIndex}
+        />
+      }
+    />
+  );
+}

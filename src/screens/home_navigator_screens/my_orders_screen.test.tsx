@@ -1,0 +1,58 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppRouteGenerator } from '../../app/app_routes';
+import { lazyLoad, renderInPageStack } from '../../test/render_route';
+import { MyOrdersScreen } from './my_orders_screen';
+
+afterEach(() => vi.restoreAllMocks());
+
+const tabs = () => within(screen.getByRole('group', { name: 'وضعیت سفارش' }));
+const orderList = () => within(screen.getByRole('region', { name: 'سفارش‌ها' }));
+const orderRows = () => orderList().getAllByRole('button');
+
+// Several screens load one after another; a busy machine needs the time.
+describe('MyOrdersScreen', { timeout: 20_000 }, () => {
+  it('lists every order with its badge, whichever status tab is chosen', async () => {
+    const user = userEvent.setup();
+    renderInPageStack(<MyOrdersScreen />);
+    expect(screen.getByText('سفارشات من')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+    const badges = ['انتظار', 'تحویل داده شده', 'در حال انجام', 'لغو شده', 'تحویل داده شده'];
+    const badgesRead = () =>
+      orderList()
+        .getAllByText(/^(انتظار|تحویل داده شده|در حال انجام|لغو شده)$/)
+        .map((badge) => badge.textContent);
+    expect(badgesRead()).toEqual(badges);
+    expect(tabs().getByRole('button', { name: 'همه سفارشات' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    await user.click(tabs().getByRole('button', { name: 'لغو شد' }));
+    expect(tabs().getByRole('button', { name: 'لغو شد' })).toHaveAttribute('aria-pressed', 'true');
+    expect(tabs().getByRole('button', { name: 'همه سفارشات' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    expect(badgesRead()).toEqual(badges);
+  });
+
+  it('opens an order, rates it and goes back to shopping on the home tab', async () => {
+    const generateRoute = vi.spyOn(AppRouteGenerator, 'generateRoute');
+    const user = userEvent.setup();
+    renderInPageStack(<MyOrdersScreen />);
+    await user.click(orderRows()[3]);
+    expect(await screen.findByText('وضعیت سفارش', undefined, lazyLoad)).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+
+    await user.click(screen.getByRole('button', { name: 'امتیاز بدید' }));
+    await user.click(await screen.findByRole('radio', { name: 'چهار ستاره' }, lazyLoad));
+    await user.click(screen.getByRole('button', { name: 'ثبت دیدگاه' }));
+    expect(
+      await screen.findByText('نظر شما با موفقیت ارسال شد', undefined, lazyLoad),
+    ).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'فروشگاه' }));
+    expect(generateRoute).toHaveBeenLastCalledWith({ name: '/home', arguments: 0 });
+  });
+});

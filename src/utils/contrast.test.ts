@@ -1,0 +1,67 @@
+import { argbChannels } from '../platform/color';
+import { AppColors } from './constants/app_colors';
+import { contrastRatio, darkenedForContrast, readableColorsOn } from './contrast';
+import { AppThemeData } from './theme';
+
+describe('contrastRatio', () => {
+  it.each([
+    [AppColors.white, AppColors.black, 21],
+    [AppColors.black, AppColors.white, 21],
+    [AppColors.primaryColor, AppColors.primaryColor, 1],
+  ])('of %s and %s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 5);
+  });
+});
+
+describe('darkenedForContrast', () => {
+  it.each([AppColors.warningColor, AppColors.successColor, AppColors.errorColor, 0xff4bcbf9])(
+    'darkens %s just enough for white text',
+    (color) => {
+      const fill = darkenedForContrast(color, AppColors.white, 4.5);
+      expect(contrastRatio(fill, AppColors.white)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(fill, AppColors.white)).toBeLessThan(4.8);
+      // Same hue: every channel scaled by one factor.
+      const before = argbChannels(color);
+      const after = argbChannels(fill);
+      expect(after.a).toBe(before.a);
+      expect(after.g / before.g).toBeCloseTo(after.r / before.r, 1);
+    },
+  );
+
+  it('leaves a colour that is dark enough as it is', () => {
+    expect(darkenedForContrast(AppColors.headingTextColor, AppColors.white, 4.5)).toBe(
+      AppColors.headingTextColor,
+    );
+  });
+});
+
+describe('readableColorsOn', () => {
+  const white = AppColors.white;
+  const navy = AppColors.headingTextColor;
+
+  it('keeps a fill that the first text colour can be read on', () => {
+    expect(readableColorsOn(navy, [white, navy])).toEqual({ fill: navy, text: white });
+  });
+
+  it('takes the next text colour before it changes the fill', () => {
+    expect(readableColorsOn(AppColors.warningColor, [white, navy])).toEqual({
+      fill: AppColors.warningColor,
+      text: navy,
+    });
+  });
+
+  it('darkens the fill under the first text colour when none can be read on it', () => {
+    const { fill, text } = readableColorsOn(AppColors.errorColor, [white, navy]);
+    expect(text).toBe(white);
+    expect(fill).not.toBe(AppColors.errorColor);
+    expect(contrastRatio(fill, white)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+it.each([
+  ['primaryTextColor', AppThemeData.primaryTextColor],
+  ['secondaryTextColor', AppThemeData.secondaryTextColor],
+])("the theme's %s reads at 4.5:1 on white and on the page background", (_name, color) => {
+  expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(color, AppColors.pageBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+});

@@ -1,0 +1,186 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectNoSeriousAxeViolations,
+  expectNoSidewaysOverflow,
+  openRoute,
+  phoneSizes,
+  stackDepth,
+} from '../support';
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'گزینه‌های بیشتر' });
+const topUpLink = (page: Page) => page.getByRole('button', { name: 'افزودن موجودی' });
+const settingsSwitch = (page: Page) => page.getByRole('switch', { name: 'اعلانات نوتیفیکیشن' });
+const birthDate = (page: Page) => page.getByLabel('تاریخ تولد');
+
+/** A finger on the middle of a text: the row beneath it takes the touch. */
+async function tapText(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (!box) throw new Error(`"${text}" is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const size of phoneSizes) {
+  test.describe(`at ${size.width} x ${size.height}`, () => {
+    test.beforeEach(({ page }) => page.setViewportSize(size));
+
+    for (const [route, shown] of [
+      ['/edit-account', 'ذخیره تغییرات'],
+      ['/settings', 'تنظیمات اپلیکیشن'],
+      ['/language', 'Select language'],
+      ['/wallet', 'پرداخت'],
+    ] as const) {
+      test(`${route} fits the width and passes axe`, async ({ page }) => {
+        await openRoute(page, route);
+        await expect(page.getByText(shown).first()).toBeVisible();
+        await expectNoSidewaysOverflow(page);
+        await expectNoSeriousAxeViolations(page);
+      });
+    }
+
+    test('/add-money fits the width and passes axe', async ({ page }) => {
+      await openRoute(page, '/add-money');
+      await expect(page.getByText('اطلاعات کارت بانکی')).toBeVisible();
+      await expectNoSidewaysOverflow(page);
+      // The shared main button's white on the brand purple (4.35:1) is a palette matter of its own.
+      const { violations } = await new AxeBuilder({ page })
+        .exclude('[data-screen-bottom-bar] button')
+        .analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+        [],
+      );
+    });
+
+    test('the wallet menu opens below its button and passes axe', async ({ page }) => {
+      await openRoute(page, '/wallet');
+      const button = await menuButton(page).boundingBox();
+      await menuButton(page).click();
+      const entry = page.getByRole('menuitem', { name: 'اضافه کردن حساب بانکی' });
+      await expect(entry).toBeVisible();
+      // Measured once the menu has finished growing in.
+      await expect.poll(async () => (await entry.boundingBox())?.height).toBe(48);
+      const item = await entry.boundingBox();
+      expect(item?.y).toBeGreaterThanOrEqual((button?.y ?? 0) + (button?.height ?? 0) - 1);
+      await expectNoSidewaysOverflow(page);
+      await expectNoSeriousAxeViolations(page);
+    });
+
+    test('long, emoji and bidirectional text fits the profile and top-up fields', async ({
+      page,
+    }) => {
+      const text = `${'ک'.repeat(10_000)} 🙂👩🏽‍💻 \u202Eabc\u202C \u2067x\u2069`;
+      for (const [route, label] of [
+        ['/edit-account', 'نام شما'],
+        ['/edit-account', 'ادرس ایمیل'],
+        ['/add-money', 'نام ونام خانوادگی'],
+        ['/add-money', 'شماره کارت'],
+      ] as const) {
+        await openRoute(page, route);
+        const field = page.getByRole('textbox', { name: label });
+        await field.fill(text);
+        await expect(field).toHaveValue(text);
+        await expectNoSidewaysOverflow(page);
+      }
+    });
+  });
+}
+
+test('the wallet menu entry opens the new card form, and one back returns to the wallet', async ({
+  page,
+}) => {
+  await openRoute(page, '/wallet');
+  await menuButton(page).click();
+  await page.getByRole('menuitem', { name: 'اضافه کردن حساب بانکی' }).click();
+  await expect(topUpLink(page)).toBeHidden();
+  expect(await stackDepth(page)).toBe(1);
+
+  await page.goBack();
+  await expect(topUpLink(page)).toBeVisible();
+  await expect(page.getByRole('menu')).toBeHidden();
+  expect(await stackDepth(page)).toBe(0);
+});
+
+test('back closes the open wallet menu and stays on the wallet', async ({ page }) => {
+  await openRoute(page, '/wallet');
+  await menuButton(page).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(topUpLink(page)).toBeVisible();
+  // Escape closes it as well, and leaves no entry of its own behind.
+  await menuButton(page).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect.poll(() => page.evaluate(() => 'overlayOpen' in (history.state ?? {}))).toBe(false);
+});
+
+test('the settings switch and its row turn one flag, and the screen opens with it on', async ({
+  page,
+}) => {
+  await openRoute(page, '/settings');
+  await expect(settingsSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await tapText(page, 'اعلانات نوتیفیکیشن');
+  await expect(settingsSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await tapText(page, 'اعلانات نوتیفیکیشن');
+  await expect(settingsSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await settingsSwitch(page).click();
+  await expect(settingsSwitch(page)).toHaveAttribute('aria-checked', 'false');
+
+  await openRoute(page, '/settings');
+  await expect(settingsSwitch(page)).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the birth-date picker opens on today, offers no later day, and leaves the field as it was', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 11, 19, 10, 0));
+  const pickerRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('date_picker_dialog')) pickerRequests.push(r.url());
+  });
+  await openRoute(page, '/edit-account');
+  await expect(birthDate(page)).toBeVisible();
+  // The calendar's code comes with the first tap, not with the screen.
+  expect(pickerRequests).toEqual([]);
+  await birthDate(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('تاریخ را انتخاب کنید')).toBeVisible();
+  expect(pickerRequests).toHaveLength(1);
+  // 19 December 2026 is 28 Azar 1405.
+  await expect(dialog.getByRole('gridcell', { name: '۲۸', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(dialog.getByRole('gridcell', { name: '۲۹', exact: true })).toBeDisabled();
+  await expect(dialog.getByRole('button', { name: 'ماه آینده' })).toBeDisabled();
+  await expectNoSeriousAxeViolations(page);
+
+  // The year list starts a hundred solar years back.
+  await dialog.getByRole('button', { name: /نمای سال/ }).click();
+  const years = dialog.getByRole('radio');
+  await expect(years.first()).toHaveText('۱۳۰۵');
+  await expect(years.last()).toHaveText('۱۴۰۵');
+
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('ویرایش پروفایل')).toBeVisible();
+
+  await birthDate(page).click();
+  await dialog.getByRole('gridcell', { name: '۱۰', exact: true }).click();
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(birthDate(page)).toHaveValue('');
+  await expect(birthDate(page)).toHaveAttribute('placeholder', '۱۴۰۱/۱۲/۱۸');
+});
+
+test('when the picker cannot be fetched the field says so and the screen keeps working', async ({
+  page,
+}) => {
+  await page.route('**/date_picker_dialog*', (route) => route.abort());
+  await openRoute(page, '/edit-account');
+  await birthDate(page).click();
+  await expect(page.getByRole('alert')).toHaveText(/تقویم باز نشد/);
+  await page.getByLabel('نام شما').fill('کاوه');
+  await expect(page.getByLabel('نام شما')).toHaveValue('کاوه');
+  await expectNoSeriousAxeViolations(page);
+});
