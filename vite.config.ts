@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 const primaryColor = '#7A63EC';
 
+// The same words as index.html's meta description.
 const appDescription =
   'Vendra، فروشگاه آنلاین: دسته‌بندی‌ها و محصولات، سبد خرید، پرداخت و پیگیری سفارش';
 
@@ -11,10 +12,10 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      // Registered once the page has loaded, so the precache never shares the link with the
-      // first screen. A failed register or install (offline, storage refused or full) leaves the
-      // app running from the network, and the browser tries again on the next start.
-      injectRegister: 'inline',
+      // index.html registers the worker once the app runs, so the precache never shares the
+      // link with the first screen. A failed register or install (offline, storage refused or
+      // full) leaves the app running from the network; the next start tries again.
+      injectRegister: false,
       // No skipWaiting or clientsClaim: a new build waits until every window of the old one is
       // closed, so it is taken on the next start, and one worker serves one build's files.
       registerType: 'prompt',

@@ -102,4 +102,20 @@ describe('SplashScreen', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('keeps the splash the page drew, fades it as the onboarding comes, and then takes it away', async () => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = 'vendra-splash';
+    document.body.append(pageSplash);
+    vi.useFakeTimers();
+    renderRoute('/');
+    // The page's splash is the only one: the screen draws no pictures of its own over it.
+    expect(screen.queryByAltText('Vendra')).toBeNull();
+    elapse(2000);
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
+    elapse(300);
+    expect(pageSplash.isConnected).toBe(false);
+    vi.useRealTimers();
+    expect(await screen.findByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
@@ -8,10 +8,17 @@ import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 
 export const splashDelayMs = 2000;
+/** As long as index.html's fade of its splash, and a page's transition. */
+const pageSplashFadeMs = 300;
 
 /** The brand for two seconds, then the onboarding in place of the whole stack. */
 export function SplashScreen() {
-  useDelayAndGotoNextScreen();
+  // When the app starts, index.html has painted the splash already, and that paint stays the
+  // splash: drawing it again would paint its largest picture a second time, later.
+  const [pageSplash] = useState(findPageSplash);
+  useDelayAndGotoNextScreen(pageSplash);
+  if (pageSplash)
+    return <ScreenFrame backgroundColor={cssColor(AppColors.primaryColor)} body={null} />;
   return (
     <ScreenFrame
       backgroundColor={cssColor(AppColors.primaryColor)}
@@ -46,14 +53,25 @@ export function SplashScreen() {
   );
 }
 
-function useDelayAndGotoNextScreen() {
+function useDelayAndGotoNextScreen(pageSplash: HTMLElement | null) {
   const navigator = useNavigator();
   useEffect(() => {
     // Cleared when the splash goes, so a splash that is gone moves nothing.
-    const delay = window.setTimeout(
-      () => navigator.pushNamedAndRemoveUntil(Routes.intro, () => false),
-      splashDelayMs,
-    );
+    const delay = window.setTimeout(() => {
+      if (pageSplash) fadeOut(pageSplash);
+      navigator.pushNamedAndRemoveUntil(Routes.intro, () => false);
+    }, splashDelayMs);
     return () => window.clearTimeout(delay);
-  }, [navigator]);
+  }, [navigator, pageSplash]);
+}
+
+/** The splash index.html drew, while it is still on the page. */
+function findPageSplash(): HTMLElement | null {
+  return document.getElementById('vendra-splash');
+}
+
+/** The page's splash fades (by its own CSS) as the next page comes in, then goes. */
+function fadeOut(pageSplash: HTMLElement) {
+  pageSplash.setAttribute('data-leaving', '');
+  window.setTimeout(() => pageSplash.remove(), pageSplashFadeMs);
 }

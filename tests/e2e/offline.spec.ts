@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** Every image on the page has arrived and decoded (a missing file has no natural width). */
+/** Pictures that did not arrive (a missing file has no natural width); empty boxes wait their turn. */
 const brokenImages = (page: Page) =>
   page.evaluate(() =>
     [...document.images]
-      .filter((img) => img.complete && img.naturalWidth === 0)
+      .filter((img) => img.hasAttribute('src') && img.complete && img.naturalWidth === 0)
       .map((img) => img.getAttribute('src')),
   );
 
@@ -82,5 +82,33 @@ test.describe('installed app', () => {
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
+
+  test('describes itself for installing and for search engines', async ({ page, request }) => {
+    await page.goto('/');
+    const manifestUrl = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(manifestUrl ?? '')).json();
+    expect(manifest).toMatchObject({
+      name: 'Vendra',
+      short_name: 'Vendra',
+      lang: 'fa',
+      dir: 'rtl',
+      display: 'standalone',
+      start_url: '/',
+      scope: '/',
+    });
+    const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
+    expect(icons.map((i) => `${i.sizes} ${i.purpose ?? 'any'}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    for (const src of [...icons.map((i) => i.src), touchIcon ?? '']) {
+      const response = await request.get(src);
+      expect(response.headers()['content-type'], src).toBe('image/png');
+    }
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Vendra/);
+    expect(await (await request.get('/robots.txt')).text()).toContain('User-agent: *');
   });
 });
