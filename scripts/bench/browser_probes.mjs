@@ -17,21 +17,18 @@ export const pushes = [
   { name: 'onboarding → sign in', route: '/intro', tap: (p) => p.getByText('رد کردن') },
   { name: 'sign in → sign up', route: '/sign-in', tap: (p) => p.getByText('ثبت نام کنید') },
   { name: 'sign in → home', route: '/sign-in', tap: (p) => p.getByText('وارد شوید') },
-  { name: 'home → product list', route: '/home', tap: (p) => p.getByText('هدفون').first() },
+  {
+    name: 'home → product list',
+    route: '/home',
+    tap: (p) => p.getByRole('button', { name: /^هدفون/ }).first(),
+  },
   {
     name: 'product list → product details',
     route: '/products',
     argument: { text: 'هدفون' },
-    tap: (p) => p.getByText('هدفون های بیسیم').first(),
+    tap: (p) => p.getByRole('button', { name: /هدفون/ }).first(),
   },
 ];
-
-const byName = (p, name) =>
-  p
-    .getByRole('tab', { name, exact: true })
-    .or(p.getByRole('button', { name, exact: true }))
-    .or(p.getByLabel(name, { exact: true }))
-    .first();
 
 /** The four animations watched for long animation frames, and how each is set going. */
 export const animations = [
@@ -39,7 +36,7 @@ export const animations = [
     name: "bottom bar's switch",
     route: '/home',
     watchMs: 800,
-    run: async (p) => byName(p, 'سبد').tap(),
+    run: async (p) => p.getByRole('tab', { name: /^سبد/ }).tap(),
   },
   {
     name: 'onboarding slide',
@@ -148,12 +145,17 @@ export async function measurePushes(browser, baseUrl) {
         continue;
       }
       const target = push.tap(page);
+      await target.waitFor({ timeout: 10_000 }).catch(() => {});
       if ((await target.count()) === 0) {
         result({ status: 'control not found' });
         continue;
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const cold = await timePush(page, target);
+      const cold = await timePush(page, target).catch((error) => ({ error }));
+      if (cold?.error) {
+        result({ status: `could not tap: ${cold.error.message.split('\n')[0]}` });
+        continue;
+      }
       if (!cold || cold.notBuilt) {
         result({ status: cold ? 'not built yet (target)' : 'no new page' });
         continue;
@@ -171,7 +173,7 @@ export async function measurePushes(browser, baseUrl) {
 
 async function timePush(page, target) {
   await armPushProbe(page, notFoundText);
-  await target.tap();
+  await target.tap({ timeout: 10_000 });
   const probe = await page.evaluate(() =>
     Promise.race([window.__pushProbe, new Promise((r) => setTimeout(() => r(null), 10_000))]),
   );
