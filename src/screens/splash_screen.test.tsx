@@ -103,7 +103,7 @@ describe('SplashScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps the splash the page drew, fades it as the onboarding comes, and then takes it away', async () => {
+  it('keeps the splash the page drew, fades and hides it as the onboarding comes, and takes it out at the first touch', async () => {
     const pageSplash = document.createElement('div');
     pageSplash.id = 'vendra-splash';
     document.body.append(pageSplash);
@@ -113,9 +113,12 @@ describe('SplashScreen', () => {
     expect(screen.queryByAltText('Vendra')).toBeNull();
     elapse(2000);
     expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
+    expect(pageSplash.getAttribute('aria-hidden')).toBe('true');
     elapse(300);
-    expect(pageSplash.isConnected).toBe(false);
     vi.useRealTimers();
     expect(await screen.findByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+    expect(pageSplash.isConnected).toBe(true);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'بعدی' }));
+    expect(pageSplash.isConnected).toBe(false);
   });
 });

@@ -65,13 +65,26 @@ function useDelayAndGotoNextScreen(pageSplash: HTMLElement | null) {
   }, [navigator, pageSplash]);
 }
 
-/** The splash index.html drew, while it is still on the page. */
+/** The splash index.html drew, unless it has been shown already. */
 function findPageSplash(): HTMLElement | null {
-  return document.getElementById('vendra-splash');
+  return document.querySelector<HTMLElement>('#vendra-splash:not([data-leaving])');
 }
 
-/** The page's splash fades (by its own CSS) as the next page comes in, then goes. */
+/**
+ * The page's splash fades (by its own CSS) as the next page comes in. Faded, it is hidden from
+ * assistive technology and taken out at the first touch or key: taking it out at once would
+ * repaint the onboarding under it and count that as a later, larger first view.
+ */
 function fadeOut(pageSplash: HTMLElement) {
   pageSplash.setAttribute('data-leaving', '');
-  window.setTimeout(() => pageSplash.remove(), pageSplashFadeMs);
+  pageSplash.setAttribute('aria-hidden', 'true');
+  window.setTimeout(() => {
+    const takeOut = () => {
+      pageSplash.remove();
+      window.removeEventListener('pointerdown', takeOut, true);
+      window.removeEventListener('keydown', takeOut, true);
+    };
+    window.addEventListener('pointerdown', takeOut, true);
+    window.addEventListener('keydown', takeOut, true);
+  }, pageSplashFadeMs);
 }

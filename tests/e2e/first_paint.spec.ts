@@ -47,9 +47,15 @@ test.describe('the first paint', () => {
     expect(await splashPictures(page)).toEqual(drawnByPage);
 
     await page.clock.runFor(2000);
-    await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
-    await expect(page.locator('#vendra-splash')).toHaveCount(0);
+    const skip = page.getByRole('button', { name: 'رد کردن' });
+    await expect(skip).toBeVisible();
+    await expect(page.locator('#vendra-splash')).toHaveCSS('opacity', '0');
     await expect(page.getByRole('img', { name: 'Vendra' })).toHaveCount(0);
+    // Faded, it lets touches through, and the first one takes it out.
+    await page.clock.runFor(300);
+    await skip.tap();
+    await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
+    await expect(page.locator('#vendra-splash')).toHaveCount(0);
   });
 
   test('the font and the later screens are fetched only after the splash has painted', async ({
