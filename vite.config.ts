@@ -1,8 +1,62 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const primaryColor = '#7A63EC';
+
+// The same words as index.html's meta description.
+const appDescription =
+  'Vendra، فروشگاه آنلاین: دسته‌بندی‌ها و محصولات، سبد خرید، پرداخت و پیگیری سفارش';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // index.html registers the worker once the app runs, so the precache never shares the
+      // link with the first screen. A failed register or install (offline, storage refused or
+      // full) leaves the app running from the network; the next start tries again.
+      injectRegister: false,
+      // No skipWaiting or clientsClaim: a new build waits until every window of the old one is
+      // closed, so it is taken on the next start, and one worker serves one build's files.
+      registerType: 'prompt',
+      // The glob below already holds them.
+      includeManifestIcons: false,
+      manifest: {
+        id: '/',
+        name: 'Vendra',
+        short_name: 'Vendra',
+        description: appDescription,
+        lang: 'fa',
+        dir: 'rtl',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        scope: '/',
+        theme_color: primaryColor,
+        // The splash is purple, so the system's launch screen leads into it without a flash.
+        background_color: primaryColor,
+        icons: [
+          { src: '/assets/app_icons/icon_192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/assets/app_icons/icon_512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: '/assets/app_icons/icon_maskable_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The whole app: every screen's chunk, the font, every picture and icon.
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,ico,txt}'],
+        // Any address opens the app from the cache, as it does from the server.
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.

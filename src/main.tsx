@@ -1,14 +1,18 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VendraUserApp } from './app/vendra_user_app';
 
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  createRoot(root).render(
-    <StrictMode>
-      <VendraUserApp />
-    </StrictMode>,
+  const reactRoot = createRoot(root);
+  // Rendered as a transition, in slices that never hold the page for long.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <VendraUserApp />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
 import { LazyScreen, ScreenModule } from '../platform/screen_module';
-import { PageNotFoundScreen } from '../screens/page_not_found_screen';
+import { SplashScreen } from '../screens/splash_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
 import { freshImportOnRetry } from './fresh_import';
-import { ScreenLoadFailedPage } from './screen_load_failed_page';
+import { RetryWithoutLookPage } from './retry_without_look_page';
 
 /** Props of every screen the table builds; only three screens read `routeArgument`. */
 export interface ScreenProps {
@@ -21,11 +21,14 @@ export interface RouteRow {
   readonly load?: ScreenLoader;
   /** The three rows that hand their argument on, as it came, to `routeArgument`. */
   readonly passesArgument?: true;
+  /** A screen inside the app's entry script: it shows at once, without the shared look. */
+  readonly eager?: ComponentType<ScreenProps>;
 }
 
 const splash = {
   screen: 'SplashScreen',
-  load: () => import('../screens/splash_screen').then((m) => m.SplashScreen),
+  load: () => Promise.resolve(SplashScreen),
+  eager: SplashScreen,
 } satisfies RouteRow;
 
 /**
@@ -198,21 +201,62 @@ function screenModule(load: ScreenLoader, exportName: string): ScreenModule<Scre
   let module = screenModules.get(load);
   if (!module) {
     const pick = (m: Record<string, unknown>) => m[exportName] as ComponentType<ScreenProps>;
-    module = new ScreenModule(freshImportOnRetry(load, pick));
+    module = new ScreenModule(withScreenLook(freshImportOnRetry(load, pick)));
     screenModules.set(load, module);
   }
   return module;
 }
 
-const failedPage = (retry: () => void) => <ScreenLoadFailedPage onRetry={retry} />;
+const loadLook = freshImportOnRetry(
+  () => import('./screen_look'),
+  (m) => m as typeof import('./screen_look'),
+);
+
+/** A screen's code together with the look it is drawn in, as one component. */
+function withScreenLook<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return () =>
+    Promise.all([load(), loadLook()]).then(([Screen, { ScreenLook }]) => (props: P) => (
+      <ScreenLook>
+        <Screen {...props} />
+      </ScreenLook>
+    ));
+}
+
+const loadPageNotFound: ScreenLoader = () =>
+  import('../screens/page_not_found_screen').then((m) => m.PageNotFoundScreen);
+
+interface FailedPageProps {
+  onRetry: () => void;
+}
+
+const failedPageModule = new ScreenModule<FailedPageProps>(
+  withScreenLook(
+    freshImportOnRetry(
+      () => import('./screen_load_failed_page').then((m) => m.ScreenLoadFailedPage),
+      (m) => m.ScreenLoadFailedPage as ComponentType<FailedPageProps>,
+    ),
+  ),
+);
+
+// The retry page's own code may be missing too (offline before it came): then a bare one.
+const failedPage = (retry: () => void) => (
+  <LazyScreen
+    module={failedPageModule}
+    props={{ onRetry: retry }}
+    failed={() => <RetryWithoutLookPage onRetry={retry} />}
+  />
+);
 
 export class AppRouteGenerator {
   /** Any text may arrive here (history state, a hand-edited address): unknown names show the not-found page. */
   static generateRoute(settings: RouteSettings): PageRoute {
     const found = typeof settings.name === 'string' ? resolveRouteRow(settings.name) : undefined;
-    const load = found?.load;
-    if (!found || !load) return { builder: () => <PageNotFoundScreen /> };
-    return lazyScreenRoute(load, screenPropsFor(found, settings), found.screen);
+    const Eager = found?.eager;
+    if (Eager) return { builder: () => <Eager /> };
+    if (!found?.load) return lazyScreenRoute(loadPageNotFound, {}, 'PageNotFoundScreen');
+    return lazyScreenRoute(found.load, screenPropsFor(found, settings), found.screen);
   }
 }
 
@@ -230,12 +274,16 @@ export function lazyScreenRoute(
   };
 }
 
-/** Fetches the code of the named screens ahead of their first push; a failure is forgotten. */
+/**
+ * Fetches the code of the named screens ahead of their first push, and the retry page's, so
+ * that it is here when a later download fails; a failure is forgotten.
+ */
 export async function prefetchRoutes(names: readonly RouteName[]): Promise<void> {
-  await Promise.allSettled(
-    names.map((name) => {
+  await Promise.allSettled([
+    failedPageModule.fetch(),
+    ...names.map((name) => {
       const row = resolveRouteRow(name);
       return row?.load && screenModule(row.load, row.screen).fetch();
     }),
-  );
+  ]);
 }

@@ -85,9 +85,9 @@ describe(`route names from outside the table (seed ${seed})`, () => {
 
   it.each(names.map((n) => [JSON.stringify(n).slice(0, 60), n]))(
     '%s shows the not-found page',
-    (_label, name) => {
+    async (_label, name) => {
       const { unmount } = renderRoute(name, { unexpected: true });
-      expect(screen.getByText('Page not found')).toBeInTheDocument();
+      expect(await screen.findByText('Page not found')).toBeInTheDocument();
       unmount();
     },
   );

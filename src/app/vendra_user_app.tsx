@@ -1,11 +1,16 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
+import { AppFrame } from '../platform/app_frame';
+import { cssColor } from '../platform/color';
 import { Navigator } from '../platform/navigator';
+import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
-import { AppProviders } from './app_providers';
 import { AppRouteGenerator, prefetchRoutes } from './app_routes';
 
 /** Screens a customer is likely to open next, fetched while the splash shows. */
 const likelyNextRoutes: readonly RouteName[] = [Routes.intro, Routes.signIn];
+
+// The theme's page-wide styles arrive after the splash has shown; index.html styles the page till then.
+const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m.AppBaseline })));
 
 export function VendraUserApp() {
   useEffect(() => {
@@ -18,8 +23,11 @@ export function VendraUserApp() {
   }, []);
 
   return (
-    <AppProviders>
+    <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
       <Navigator initialRoute={Routes.splash} generateRoute={AppRouteGenerator.generateRoute} />
-    </AppProviders>
+      <Suspense fallback={null}>
+        <AppBaseline />
+      </Suspense>
+    </AppFrame>
   );
 }

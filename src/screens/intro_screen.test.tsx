@@ -62,6 +62,23 @@ describe('IntroScreen', () => {
     expect(signInShown()).toBe(false);
   });
 
+  it('loads a picture only once the customer heads for its page', async () => {
+    await openIntro();
+    const pictures = () =>
+      [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures()).toEqual(['/assets/images/intro_illustration1.png', null, null]);
+    pressNext();
+    elapse(16);
+    expect(pictures()).toEqual([
+      '/assets/images/intro_illustration1.png',
+      '/assets/images/intro_illustration2.png',
+      null,
+    ]);
+    elapse(520);
+    await goToPage(1);
+    expect(pictures().every((src) => src !== null)).toBe(true);
+  });
+
   it.each([32, 100, 300])(
     'two presses %d ms apart on the second page do not open sign-in while the slide runs',
     async (gap) => {

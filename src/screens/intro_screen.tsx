@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Column } from '../platform/flex';
@@ -27,6 +27,7 @@ export function IntroScreen() {
   const contents = FakeData.fakeIntroContents;
   const navigator = useNavigator();
   const { pageController, gotoNextIntroSection } = useIntroScreenState(contents.length);
+  const furthestPage = useFurthestPage(pageController);
 
   return (
     <ScreenFrame
@@ -38,9 +39,10 @@ export function IntroScreen() {
             label="معرفی فروشگاه"
             style={{ flex: 'none', minHeight: 356 }}
           >
-            {contents.map((content) => (
+            {contents.map((content, index) => (
               <IntroContentWidget
                 key={content.imagePath}
+                pictureShown={index <= furthestPage}
                 imagePath={content.imagePath}
                 title={content.title}
                 description={content.description}
@@ -88,4 +90,19 @@ function useIntroScreenState(pageCount: number) {
   };
 
   return { pageController, gotoNextIntroSection };
+}
+
+/**
+ * The furthest page the customer has moved towards. A page's picture loads from the moment the
+ * slide towards it starts, so the pictures further on cost nothing at the start.
+ */
+function useFurthestPage(controller: PagerController): number {
+  const nearing = useSyncExternalStore(
+    controller.subscribe,
+    () => Math.ceil(controller.position),
+    () => 0,
+  );
+  const [furthest, setFurthest] = useState(nearing);
+  if (nearing > furthest) setFurthest(nearing);
+  return Math.max(furthest, nearing);
 }

@@ -102,4 +102,23 @@ describe('SplashScreen', () => {
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('keeps the splash the page drew, fades and hides it as the onboarding comes, and takes it out at the first touch', async () => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = 'vendra-splash';
+    document.body.append(pageSplash);
+    vi.useFakeTimers();
+    renderRoute('/');
+    // The page's splash is the only one: the screen draws no pictures of its own over it.
+    expect(screen.queryByAltText('Vendra')).toBeNull();
+    elapse(2000);
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
+    expect(pageSplash.getAttribute('aria-hidden')).toBe('true');
+    elapse(300);
+    vi.useRealTimers();
+    expect(await screen.findByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+    expect(pageSplash.isConnected).toBe(true);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'بعدی' }));
+    expect(pageSplash.isConnected).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
@@ -8,10 +8,17 @@ import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 
 export const splashDelayMs = 2000;
+/** As long as index.html's fade of its splash, and a page's transition. */
+const pageSplashFadeMs = 300;
 
 /** The brand for two seconds, then the onboarding in place of the whole stack. */
 export function SplashScreen() {
-  useDelayAndGotoNextScreen();
+  // When the app starts, index.html has painted the splash already, and that paint stays the
+  // splash: drawing it again would paint its largest picture a second time, later.
+  const [pageSplash] = useState(findPageSplash);
+  useDelayAndGotoNextScreen(pageSplash);
+  if (pageSplash)
+    return <ScreenFrame backgroundColor={cssColor(AppColors.primaryColor)} body={null} />;
   return (
     <ScreenFrame
       backgroundColor={cssColor(AppColors.primaryColor)}
@@ -46,14 +53,38 @@ export function SplashScreen() {
   );
 }
 
-function useDelayAndGotoNextScreen() {
+function useDelayAndGotoNextScreen(pageSplash: HTMLElement | null) {
   const navigator = useNavigator();
   useEffect(() => {
     // Cleared when the splash goes, so a splash that is gone moves nothing.
-    const delay = window.setTimeout(
-      () => navigator.pushNamedAndRemoveUntil(Routes.intro, () => false),
-      splashDelayMs,
-    );
+    const delay = window.setTimeout(() => {
+      if (pageSplash) fadeOut(pageSplash);
+      navigator.pushNamedAndRemoveUntil(Routes.intro, () => false);
+    }, splashDelayMs);
     return () => window.clearTimeout(delay);
-  }, [navigator]);
+  }, [navigator, pageSplash]);
+}
+
+/** The splash index.html drew, unless it has been shown already. */
+function findPageSplash(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('#vendra-splash:not([data-leaving])');
+}
+
+/**
+ * The page's splash fades (by its own CSS) as the next page comes in. Faded, it is hidden from
+ * assistive technology and taken out at the first touch or key: taking it out at once would
+ * repaint the onboarding under it and count that as a later, larger first view.
+ */
+function fadeOut(pageSplash: HTMLElement) {
+  pageSplash.setAttribute('data-leaving', '');
+  pageSplash.setAttribute('aria-hidden', 'true');
+  window.setTimeout(() => {
+    const takeOut = () => {
+      pageSplash.remove();
+      window.removeEventListener('pointerdown', takeOut, true);
+      window.removeEventListener('keydown', takeOut, true);
+    };
+    window.addEventListener('pointerdown', takeOut, true);
+    window.addEventListener('keydown', takeOut, true);
+  }, pageSplashFadeMs);
 }

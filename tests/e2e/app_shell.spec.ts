@@ -54,9 +54,9 @@ test.describe('app shell', () => {
   });
 });
 
-test('the first screen downloads at most 130 KB of JavaScript (gzip)', () => {
+test('the first screen downloads at most 100 KB of JavaScript (gzip)', () => {
   const { total } = firstScreenJs('dist');
-  expect(total).toBeLessThanOrEqual(130 * 1024);
+  expect(total).toBeLessThanOrEqual(100 * 1024);
 });
 
 /** Drops the sign-up screen's code the first `times` it is asked for; opens sign-up from sign-in. */

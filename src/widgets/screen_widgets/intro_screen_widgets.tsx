@@ -3,17 +3,24 @@ import { Gap } from '../../platform/gap';
 import { HighlightAndDetailTextWidget } from '../core_widgets';
 
 export interface IntroContentWidgetProps {
+  /** False until the customer heads for this page: the picture's box stays, empty. */
+  pictureShown?: boolean;
   imagePath: string;
   title: string;
   description: string;
 }
 
 /** One onboarding page: its picture over its title and text. */
-export function IntroContentWidget({ imagePath, title, description }: IntroContentWidgetProps) {
+export function IntroContentWidget({
+  pictureShown = true,
+  imagePath,
+  title,
+  description,
+}: IntroContentWidgetProps) {
   return (
     <Column align="center" style={{ boxSizing: 'border-box', height: '100%' }}>
       <img
-        src={`/${imagePath}`}
+        src={pictureShown ? `/${imagePath}` : undefined}
         alt=""
         draggable={false}
         // A picture wider than the page shrinks into its 240-high box rather than overflow.

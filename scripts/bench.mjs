@@ -1,0 +1,80 @@
+// `npm run bench`: builds the app, serves it with gzip on 127.0.0.1 and prints one table of what
+// the first screen costs, how fast pages open and animate, and whether memory comes back, each
+// against its budget. A measurement, not a test: its numbers move with the machine's load.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import {
+  cpuSlowdown,
+  launch,
+  measureAnimations,
+  measurePushes,
+  measurePushPopCycles,
+} from './bench/browser_probes.mjs';
+import { formatTable, rowsFor } from './bench/budget_table.mjs';
+import { serveGzip } from './bench/gzip_server.mjs';
+import { lighthouseMedian } from './bench/lighthouse_runs.mjs';
+import { precacheSize } from './bench/precache_size.mjs';
+import { findChromium } from './find_chromium.mjs';
+import { firstScreenJs } from './first_screen_js.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = path.join(root, 'dist');
+// The same app plus the development page that opens one route, for the in-browser probes.
+const probeDist = path.join(root, 'node_modules', '.cache', 'vendra-bench');
+const appPort = Number(process.env.VENDRA_BENCH_PORT ?? 4242);
+const probePort = appPort + 1;
+const log = (line) => console.error(line);
+
+const chromePath = findChromium();
+if (!chromePath)
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+
+log('building…');
+execFileSync('npm', ['run', 'build', '--silent'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+await build({
+  root,
+  logLevel: 'error',
+  build: {
+    outDir: probeDist,
+    emptyOutDir: true,
+    rollupOptions: { input: { index: 'index.html', screen: 'screen.html' } },
+  },
+});
+
+const appServer = await serveGzip(dist, appPort);
+const probeServer = await serveGzip(probeDist, probePort);
+try {
+  const firstScreen = firstScreenJs(dist);
+  const precache = precacheSize(dist);
+
+  log('lighthouse, 5 runs…');
+  const lighthouse = await lighthouseMedian(`http://127.0.0.1:${appPort}/`, chromePath, 5, log);
+
+  const browser = await launch(chromePath);
+  let probes;
+  try {
+    const probeUrl = `http://127.0.0.1:${probePort}`;
+    log(`taps and animations, CPU ${cpuSlowdown}x slower…`);
+    const pushes = await measurePushes(browser, probeUrl);
+    const animations = await measureAnimations(browser, probeUrl);
+    log('200 push and pop cycles…');
+    const cycles = await measurePushPopCycles(browser, probeUrl, 200);
+    probes = { pushes, animations, cycles };
+  } finally {
+    await browser.close();
+  }
+
+  const rows = rowsFor({ firstScreen, precache, lighthouse: lighthouse.median, ...probes });
+  console.log(formatTable(rows));
+  if (lighthouse.median.lcpElement) {
+    console.log(`\nlargest contentful paint element: ${lighthouse.median.lcpElement}`);
+  }
+} finally {
+  appServer.close();
+  probeServer.close();
+}

@@ -1,0 +1,286 @@
+// Measurements in Chromium driven by Playwright, on the development page `screen.html` built for
+// production, so each probe opens the app straight on the route it needs.
+import { chromium } from '@playwright/test';
+
+export const cpuSlowdown = 4;
+const notFoundText = 'Page not found';
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fa-IR',
+};
+
+/** The five pushes timed from the tap to the first frame of the page it opens. */
+export const pushes = [
+  { name: 'onboarding → sign in', route: '/intro', tap: (p) => p.getByText('رد کردن') },
+  { name: 'sign in → sign up', route: '/sign-in', tap: (p) => p.getByText('ثبت نام کنید') },
+  { name: 'sign in → home', route: '/sign-in', tap: (p) => p.getByText('وارد شوید') },
+  {
+    name: 'home → product list',
+    route: '/home',
+    tap: (p) => p.getByRole('button', { name: /^هدفون/ }).first(),
+  },
+  {
+    name: 'product list → product details',
+    route: '/products',
+    argument: { text: 'هدفون' },
+    tap: (p) => p.getByRole('button', { name: /هدفون/ }).first(),
+  },
+];
+
+/** The four animations watched for long animation frames, and how each is set going. */
+export const animations = [
+  {
+    name: "bottom bar's switch",
+    route: '/home',
+    watchMs: 800,
+    run: async (p) => p.getByRole('tab', { name: /^سبد/ }).tap(),
+  },
+  {
+    name: 'onboarding slide',
+    route: '/intro',
+    watchMs: 1000,
+    run: async (p) => p.getByText('بعدی').tap(),
+  },
+  {
+    name: "sliding panel's drag",
+    route: '/delivery-info',
+    watchMs: 1200,
+    run: async (p, cdp) => dragUp(p, cdp, p.getByText('کاوه رستمی'), 360),
+  },
+  { name: "call screen's ripples", route: '/call', watchMs: 2000, run: async () => {} },
+];
+
+export async function launch(chromePath) {
+  const browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu'] });
+  return browser;
+}
+
+async function openRoute(browser, baseUrl, route, argument = {}) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  const query = new URLSearchParams({ route, ...argument });
+  await page.goto(`${baseUrl}/screen.html?${query}`);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settle(page);
+  const cdp = await context.newCDPSession(page);
+  const notBuilt = await page.evaluate(
+    (text) => document.querySelector('[data-page-key]')?.textContent?.trim() === text,
+    notFoundText,
+  );
+  return { context, page, cdp, notBuilt };
+}
+
+/** Waits until no animation runs and the main thread has been idle for a moment. */
+async function settle(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (
+      let i = 0;
+      i < 600 && document.getAnimations().some((a) => a.playState === 'running');
+      i++
+    ) {
+      if (document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity))
+        break;
+      await frame();
+    }
+    await new Promise((r) => setTimeout(r, 600));
+  });
+}
+
+/** Resolves, in the page, to the ms from the next pointerdown to the first frame of a new page. */
+function armPushProbe(page, notFound) {
+  return page.evaluate((notFoundText) => {
+    const known = new Set(
+      [...document.querySelectorAll('[data-page-key]')].map((e) => e.dataset.pageKey),
+    );
+    window.__pushProbe = new Promise((resolve) => {
+      let tapAt = null;
+      addEventListener('pointerdown', (e) => (tapAt ??= e.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const tick = () => {
+        const fresh = [...document.querySelectorAll('[data-page-key]')].find(
+          (e) => !known.has(e.dataset.pageKey),
+        );
+        const drawn = fresh && (fresh.textContent?.trim() || fresh.querySelector('img, svg'));
+        if (tapAt !== null && drawn) {
+          // This callback runs just before the frame is drawn; the message lands after it.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            resolve({
+              ms: performance.now() - tapAt,
+              notBuilt: fresh.textContent?.trim() === notFoundText,
+            });
+          channel.port2.postMessage(null);
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }, notFound);
+}
+
+/**
+ * Each push twice, CPU slowed: first with the screen's code still to fetch, then again after a
+ * pop, with the code loaded, as it is once the app has fetched it in the background.
+ */
+export async function measurePushes(browser, baseUrl) {
+  const results = [];
+  for (const push of pushes) {
+    const { context, page, cdp, notBuilt } = await openRoute(
+      browser,
+      baseUrl,
+      push.route,
+      push.argument,
+    );
+    const result = (fields) => results.push({ name: push.name, ...fields });
+    try {
+      if (notBuilt) {
+        result({ status: `not built yet (${push.route})` });
+        continue;
+      }
+      const target = push.tap(page);
+      await target.waitFor({ timeout: 10_000 }).catch(() => {});
+      if ((await target.count()) === 0) {
+        result({ status: 'control not found' });
+        continue;
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const cold = await timePush(page, target).catch((error) => ({ error }));
+      if (cold?.error) {
+        result({ status: `could not tap: ${cold.error.message.split('\n')[0]}` });
+        continue;
+      }
+      if (!cold || cold.notBuilt) {
+        result({ status: cold ? 'not built yet (target)' : 'no new page' });
+        continue;
+      }
+      await page.goBack();
+      await settle(page);
+      const warm = await timePush(page, target);
+      result({ ms: warm?.ms ?? Number.NaN, coldMs: cold.ms });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+async function timePush(page, target) {
+  await armPushProbe(page, notFoundText);
+  await target.tap({ timeout: 10_000 });
+  const probe = await page.evaluate(() =>
+    Promise.race([window.__pushProbe, new Promise((r) => setTimeout(() => r(null), 10_000))]),
+  );
+  await settle(page);
+  return probe;
+}
+
+async function dragUp(page, cdp, handle, distance) {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = (type, dy) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - dy }],
+    });
+  await touch('touchStart', 0);
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', (distance * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', distance);
+}
+
+export async function measureAnimations(browser, baseUrl) {
+  const results = [];
+  for (const animation of animations) {
+    const { context, page, cdp, notBuilt } = await openRoute(browser, baseUrl, animation.route);
+    try {
+      if (notBuilt) {
+        results.push({ name: animation.name, status: `not built yet (${animation.route})` });
+        continue;
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.evaluate(() => {
+        window.__longFrames = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longFrames.push(e.duration);
+        }).observe({ type: 'long-animation-frame' });
+      });
+      try {
+        await animation.run(page, cdp);
+      } catch (error) {
+        results.push({ name: animation.name, status: `could not start: ${error.message}` });
+        continue;
+      }
+      await page.waitForTimeout(animation.watchMs);
+      const frames = await page.evaluate(() => window.__longFrames.filter((d) => d > 50));
+      results.push({ name: animation.name, count: frames.length, worst: Math.max(0, ...frames) });
+    } finally {
+      await context.close();
+    }
+  }
+  return results;
+}
+
+/** Heap and DOM nodes before and after `cycles` push and pop cycles, each after a forced GC. */
+export async function measurePushPopCycles(browser, baseUrl, cycles = 200) {
+  const { context, page, cdp } = await openRoute(browser, baseUrl, '/sign-in');
+  try {
+    await cdp.send('Performance.enable');
+    const snapshot = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const get = (name) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+      return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+    };
+    // One cycle first, so the two screens' code and first-use caches count as the start.
+    await cyclePushPop(page, 2);
+    const before = await snapshot();
+    await cyclePushPop(page, cycles);
+    const after = await snapshot();
+    return { cycles, before, after };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Pushes (alternately two screens of the sign-in page) and pops back, `count` times. */
+function cyclePushPop(page, count) {
+  return page.evaluate(async (count) => {
+    const labels = ['فراموشی رمز عبور', 'ثبت نام کنید'];
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const pages = () => document.querySelectorAll('[data-page-key]').length;
+    const still = () => document.getAnimations().every((a) => a.playState !== 'running');
+    const until = async (ok) => {
+      for (let i = 0; i < 1200; i++) {
+        if (ok()) return;
+        await frame();
+      }
+      throw new Error('the page stack did not settle');
+    };
+    const control = (label) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if (n.textContent?.trim() === label) return n.parentElement;
+      }
+      throw new Error(`no "${label}" on the page`);
+    };
+    for (let i = 0; i < count; i++) {
+      control(labels[i % labels.length]).click();
+      await until(() => pages() === 2 && still());
+      history.back();
+      await until(() => pages() === 1 && still());
+    }
+  }, count);
+}

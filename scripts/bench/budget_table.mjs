@@ -1,0 +1,96 @@
+// The benchmark's one table: every measurement beside its budget.
+
+const KB = 1024;
+const MB = 1024 * KB;
+
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const s = (value) => `${(value / 1000).toFixed(2)} s`;
+const verdict = (ok) => (ok ? 'met' : 'OVER');
+
+/** Rows of [metric, measured, budget, result] from the benchmark's measurements. */
+export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations, cycles }) {
+  const rows = [
+    [
+      'Lighthouse mobile performance',
+      String(lighthouse.score),
+      '100',
+      verdict(lighthouse.score >= 100),
+    ],
+    ['first contentful paint', s(lighthouse.fcp), '≤ 1.0 s', verdict(lighthouse.fcp <= 1000)],
+    ['largest contentful paint', s(lighthouse.lcp), '≤ 1.2 s', verdict(lighthouse.lcp <= 1200)],
+    ['total blocking time', ms(lighthouse.tbt), '≤ 40 ms', verdict(lighthouse.tbt <= 40)],
+    [
+      'cumulative layout shift',
+      lighthouse.cls.toFixed(3),
+      '≤ 0.01',
+      verdict(lighthouse.cls <= 0.01),
+    ],
+    ['speed index', s(lighthouse.si), '', ''],
+    [
+      "first screen's JavaScript (gzip)",
+      kb(firstScreen.total),
+      '≤ 100 KB',
+      verdict(firstScreen.total <= 100 * KB),
+    ],
+    ["first screen's CSS (gzip)", kb(firstScreen.css.total), '', ''],
+    [
+      'whole precache',
+      `${mb(precache.bytes)} (${precache.entries} files)`,
+      '≤ 2.5 MB',
+      verdict(precache.bytes <= 2.5 * MB),
+    ],
+  ];
+
+  const timed = pushes.filter((p) => p.ms !== undefined);
+  const worstTap = Math.max(...timed.map((p) => p.ms));
+  rows.push([
+    'tap to next page, CPU 4× slower (worst)',
+    timed.length ? ms(worstTap) : '–',
+    '≤ 100 ms',
+    timed.length ? verdict(worstTap <= 100) : 'nothing built yet',
+  ]);
+  for (const p of pushes) {
+    const measured =
+      p.ms === undefined ? p.status : `${ms(p.ms)} (${ms(p.coldMs)} with its code to fetch)`;
+    rows.push([`  ${p.name}`, measured, '', '']);
+  }
+
+  const watched = animations.filter((a) => a.count !== undefined);
+  const longFrames = watched.reduce((sum, a) => sum + a.count, 0);
+  rows.push([
+    'long animation frames (> 50 ms), CPU 4× slower',
+    watched.length ? String(longFrames) : '–',
+    '0',
+    watched.length ? verdict(longFrames === 0) : 'nothing built yet',
+  ]);
+  for (const a of animations) {
+    const measured =
+      a.count === undefined ? a.status : `${a.count}${a.count ? ` (worst ${ms(a.worst)})` : ''}`;
+    rows.push([`  ${a.name}`, measured, '', '']);
+  }
+
+  const { before, after } = cycles;
+  rows.push([
+    `JS heap after ${cycles.cycles} push/pop cycles`,
+    `${mb(before.heap)} → ${mb(after.heap)}`,
+    '≤ start + 2 MB',
+    verdict(after.heap <= before.heap + 2 * MB),
+  ]);
+  rows.push([
+    `DOM nodes after ${cycles.cycles} push/pop cycles`,
+    `${before.nodes} → ${after.nodes}`,
+    'back to the start',
+    verdict(after.nodes <= before.nodes),
+  ]);
+  return rows;
+}
+
+/** The rows as a Markdown table, so it reads in a terminal and pastes into the README. */
+export function formatTable(rows) {
+  const header = ['metric', 'measured', 'budget', 'result'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { formatTable, rowsFor } from './budget_table.mjs';
+import { median } from './stats.mjs';
+
+const MB = 1024 * 1024;
+const good = {
+  firstScreen: { total: 60 * 1024, css: { total: 0 } },
+  precache: { bytes: 1.2 * MB, entries: 130 },
+  lighthouse: { score: 100, fcp: 800, lcp: 1000, tbt: 20, cls: 0, si: 900 },
+  pushes: [
+    { name: 'a → b', ms: 60, coldMs: 140 },
+    { name: 'b → c', status: 'not built yet (/c)' },
+  ],
+  animations: [
+    { name: 'slide', count: 0, worst: 0 },
+    { name: 'ripples', status: 'not built yet (/call)' },
+  ],
+  cycles: {
+    cycles: 200,
+    before: { heap: 4 * MB, nodes: 130 },
+    after: { heap: 5 * MB, nodes: 130 },
+  },
+};
+const result = (rows, metric) => rows.find((r) => r[0].startsWith(metric))?.[3];
+
+describe('rowsFor', () => {
+  it('meets every budget, and names what is not built yet', () => {
+    const rows = rowsFor(good);
+    expect(rows.filter((r) => r[3] === 'OVER')).toEqual([]);
+    const text = formatTable(rows);
+    expect(text).toContain('not built yet (/c)');
+    expect(text).toContain('not built yet (/call)');
+  });
+
+  it.each([
+    ['Lighthouse', { lighthouse: { ...good.lighthouse, score: 99 } }],
+    ['total blocking time', { lighthouse: { ...good.lighthouse, tbt: 41 } }],
+    ["first screen's JavaScript", { firstScreen: { total: 101 * 1024, css: { total: 0 } } }],
+    ['tap to next page', { pushes: [{ name: 'a → b', ms: 101, coldMs: 300 }] }],
+    ['long animation frames', { animations: [{ name: 'slide', count: 1, worst: 70 }] }],
+    ['JS heap', { cycles: { ...good.cycles, after: { heap: 6.1 * MB, nodes: 130 } } }],
+    ['DOM nodes', { cycles: { ...good.cycles, after: { heap: 4 * MB, nodes: 131 } } }],
+  ])('marks %s over its budget', (metric, change) => {
+    expect(result(rowsFor({ ...good, ...change }), metric)).toBe('OVER');
+  });
+
+  it('has no verdict for probes whose screens are all still missing', () => {
+    const rows = rowsFor({ ...good, pushes: [good.pushes[1]], animations: [good.animations[1]] });
+    expect(result(rows, 'tap to next page')).toBe('nothing built yet');
+    expect(result(rows, 'long animation frames')).toBe('nothing built yet');
+  });
+});
+
+describe('median', () => {
+  it.each([
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[5, Number.NaN, 1, 3], 3],
+    [[], Number.NaN],
+  ])('of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+});
