@@ -48,7 +48,9 @@ describe('CheckoutScreen', { timeout: 20_000 }, () => {
     await openCheckout();
     await user.click(option('بانک ملت'));
     await user.click(screen.getByRole('button', { name: 'اضافه کردن حساب' }));
-    await user.click(await screen.findByRole('button', { name: 'بازگشت' }, lazyLoad));
+    // The new card form first; until it is up, the only back button is the checkout's own.
+    await screen.findByLabelText('شماره کارت', undefined, lazyLoad);
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     await screen.findByRole('radiogroup', { name: 'روش پرداخت' }, lazyLoad);
     await vi.waitFor(() => expect(screen.queryByLabelText('شماره کارت')).toBeNull());
     expectChosen('بانک ملت');
