@@ -1,0 +1,125 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Routes } from '../../../src/utils/route_names';
+import {
+  expectNoSeriousAxeViolations,
+  openRoute,
+  pageTransitionsSettled,
+  type RouteArgument,
+} from '../support';
+
+const small = { width: 320, height: 640 };
+
+/** Every route, the home shell on each of its tabs, and the argument routes given their argument. */
+const screens: [string, RouteArgument][] = [
+  ...Object.values(Routes)
+    // The splash moves on by itself; its own check runs in the journeys.
+    .filter((route) => route !== Routes.splash && route !== Routes.splashAgain)
+    .map((route): [string, RouteArgument] => [route, {}]),
+  ...[1, 2, 3, 4].map((tab): [string, RouteArgument] => [Routes.home, { int: tab }]),
+  [Routes.products, { text: 'هدفون' }],
+  [Routes.productDetails, { product: 0 }],
+];
+
+const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])').last();
+
+async function openScreen(page: Page, route: string, argument: RouteArgument) {
+  await page.setViewportSize(small);
+  await openRoute(page, route, argument);
+  await expect(topPage(page).locator('button, input, h1, h2, h3, h4, p').first()).toBeVisible();
+  await pageTransitionsSettled(page);
+}
+
+const controlRoles = 'button|switch|radio|tab|slider|checkbox|textbox|link|menuitem|spinbutton';
+/** Texts these screens show in Latin letters by design: a control is named by its own text. */
+const latinByDesign = /^(Cvv2|English|French|German|Russian|Canada|Australia|Add location)$/;
+
+/** The controls of the top page whose accessible name has no Persian in it. */
+async function controlsWithoutPersianName(page: Page): Promise<string[]> {
+  const tree = await topPage(page).ariaSnapshot();
+  const control = new RegExp(`^\\s*- (${controlRoles})(?: "([^"]*)")?(?=[ :\\[]|$)`);
+  return tree
+    .split('\n')
+    .map((line) => line.match(control))
+    .filter((m): m is RegExpMatchArray => m !== null)
+    .filter(([, , name = '']) => !/[\u0600-\u06ff]/.test(name) && !latinByDesign.test(name))
+    .map(([line]) => line.trim());
+}
+
+/** Controls of the top page smaller than 24 x 24; a link inside a sentence is exempt. */
+function controlsSmallerThanAFinger(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root) => {
+    const controls = root.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, select, [role=button], [role=switch], [role=radio], [role=tab], [role=slider], [role=checkbox], [role=link], [role=menuitem]',
+    );
+    return [...controls]
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        if (style.visibility === 'hidden' || style.display === 'none') return false;
+        if (box.width === 0 && box.height === 0) return false;
+        if (style.display === 'inline') return false;
+        // A native input hidden under a drawn control: the drawn one is measured instead.
+        if (el.tagName === 'INPUT' && style.opacity === '0') return false;
+        return box.width < 24 || box.height < 24;
+      })
+      .map((el) => {
+        const box = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+        return `${el.getAttribute('role') ?? el.tagName} "${name.slice(0, 30)}" ${box.width}x${box.height}`;
+      });
+  });
+}
+
+test.describe('every screen at 320 x 640', () => {
+  for (const [route, argument] of screens) {
+    test(`${route} ${JSON.stringify(argument)}: axe, Persian names, finger-sized targets`, async ({
+      page,
+    }) => {
+      await openScreen(page, route, argument);
+      await expectNoSeriousAxeViolations(page);
+      expect(await controlsWithoutPersianName(page)).toEqual([]);
+      expect(await controlsSmallerThanAFinger(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the overlays at 320 x 640 pass axe', () => {
+  test('the filter drawer', async ({ page }) => {
+    await openScreen(page, Routes.products, { text: 'هدفون' });
+    await page.getByRole('button', { name: 'فیلتر' }).tap();
+    const drawer = page.getByRole('dialog', { name: 'فیلتر' });
+    await expect(drawer.getByRole('slider', { name: 'بیشترین قیمت' })).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+    await expectNoSeriousAxeViolations(page);
+    expect(await drawer.getByRole('slider').count()).toBe(2);
+  });
+
+  test('the open sliding panel', async ({ page }) => {
+    await openScreen(page, Routes.deliverySetLocation, {});
+    await page.getByRole('button', { name: 'Add location' }).tap();
+    await expect(page.locator('[data-sliding-panel]')).toHaveAttribute('data-state', 'open');
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  test('the date picker', async ({ page }) => {
+    await openScreen(page, Routes.editAccount, {});
+    await page.getByLabel('تاریخ تولد').click();
+    await expect(page.getByRole('dialog').getByText('تاریخ را انتخاب کنید')).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  test('the wallet menu', async ({ page }) => {
+    await openScreen(page, Routes.wallet, {});
+    await page.getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
+    await expect(page.getByRole('menuitem', { name: 'اضافه کردن حساب بانکی' })).toBeVisible();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+    await expectNoSeriousAxeViolations(page);
+  });
+});
