@@ -123,3 +123,36 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await expectNoSeriousAxeViolations(page);
   });
 });
+
+test.describe('state drawn in colour is said in words as well', () => {
+  test('the password rules and the strength meter', async ({ page }) => {
+    await openScreen(page, Routes.passwordRecoveryCreate, {});
+    const rules = page.getByRole('img', { name: /^برقرار/ });
+    const meter = page.getByRole('meter', { name: 'قدرت رمز عبور' });
+    await page.getByRole('textbox', { name: 'رمز عبور جدید' }).fill('abcdef');
+    await expect(rules.nth(0)).toHaveAccessibleName('برقرار است');
+    await expect(rules.nth(1)).toHaveAccessibleName('برقرار نیست');
+    const weak = await meter.getAttribute('aria-valuetext');
+    await page.getByRole('textbox', { name: 'رمز عبور جدید' }).fill('abcdef12');
+    await expect(rules.nth(1)).toHaveAccessibleName('برقرار است');
+    await expect(meter).not.toHaveAttribute('aria-valuetext', weak ?? '');
+  });
+
+  test('the chosen tab, colour, size, payment option and order status', async ({ page }) => {
+    await openScreen(page, Routes.home, { int: 3 });
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('سفارشات، 9');
+    // Each order's badge colour comes with its status in words.
+    await expect(page.getByRole('button', { name: /تحویل داده شده/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /لغو شده/ }).first()).toBeVisible();
+
+    await openScreen(page, Routes.productDetails, { product: 0 });
+    await page.getByRole('button', { name: 'رنگ 3', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'رنگ 3، انتخاب شده' })).toBeVisible();
+
+    await openScreen(page, Routes.checkout, {});
+    await page.getByRole('radio', { name: 'پرداخت درب منزل' }).tap();
+    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      'پرداخت درب منزل',
+    );
+  });
+});
