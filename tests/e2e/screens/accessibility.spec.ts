@@ -70,15 +70,35 @@ function controlsSmallerThanAFinger(page: Page): Promise<string[]> {
   });
 }
 
+/** What shows a pointing hand but is no control, nor holds or sits in one: a tap a reader misses. */
+function tappablesWithoutRole(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root) => {
+    const control = 'button, a[href], input, textarea, select, [role]';
+    const pointing = (el: Element | null) =>
+      el !== null && getComputedStyle(el).cursor === 'pointer';
+    return [...root.querySelectorAll<HTMLElement>('*')]
+      .filter(pointing)
+      .filter((el) => {
+        // The whole pointing region, as far up as the hand shows.
+        let region: Element = el;
+        while (region.parentElement && pointing(region.parentElement))
+          region = region.parentElement;
+        return !region.closest(control) && !region.querySelector(control);
+      })
+      .map((el) => `${el.tagName} "${el.textContent?.slice(0, 30)}"`);
+  });
+}
+
 test.describe('every screen at 320 x 640', () => {
   for (const [route, argument] of screens) {
-    test(`${route} ${JSON.stringify(argument)}: axe, Persian names, finger-sized targets`, async ({
+    test(`${route} ${JSON.stringify(argument)}: axe, roles, Persian names, finger-sized targets`, async ({
       page,
     }) => {
       await openScreen(page, route, argument);
       await expectNoSeriousAxeViolations(page);
       expect(await controlsWithoutPersianName(page)).toEqual([]);
       expect(await controlsSmallerThanAFinger(page)).toEqual([]);
+      expect(await tappablesWithoutRole(page)).toEqual([]);
     });
   }
 });
