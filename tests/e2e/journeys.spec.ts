@@ -1,8 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousAxeViolations, stackDepth } from './support';
-
-/** The page on top of the stack: pages beneath stay mounted, so texts are looked for here only. */
-const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])').last();
+import { expectNoSeriousAxeViolations, stackDepth, topPage } from './support';
 
 /** The screen on top shows `text`, and axe finds nothing serious on it. */
 async function arriveAt(page: Page, text: string | RegExp) {

@@ -31,6 +31,13 @@ export const pageTransitionsSettled = (page: Page) =>
     [...document.querySelectorAll('[data-page-key]')].every((p) => p.getAnimations().length === 0),
   );
 
+/** The page on top of the stack: pages beneath stay mounted, so look for texts here only. */
+export const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])').last();
+
+/** Nothing on screen is moving: an overlay has finished coming in. */
+export const animationsSettled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 /** axe-core finds no serious or critical violation on what is shown now, once pages stand still. */
 export async function expectNoSeriousAxeViolations(page: Page) {
   await pageTransitionsSettled(page);

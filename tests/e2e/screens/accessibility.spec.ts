@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { Routes } from '../../../src/utils/route_names';
 import {
+  animationsSettled,
   expectNoSeriousAxeViolations,
   openRoute,
   pageTransitionsSettled,
   type RouteArgument,
+  topPage,
 } from '../support';
 
 const small = { width: 320, height: 640 };
@@ -19,8 +21,6 @@ const screens: [string, RouteArgument][] = [
   [Routes.products, { text: 'هدفون' }],
   [Routes.productDetails, { product: 0 }],
 ];
-
-const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])').last();
 
 async function openScreen(page: Page, route: string, argument: RouteArgument) {
   await page.setViewportSize(small);
@@ -109,9 +109,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await page.getByRole('button', { name: 'فیلتر' }).tap();
     const drawer = page.getByRole('dialog', { name: 'فیلتر' });
     await expect(drawer.getByRole('slider', { name: 'بیشترین قیمت' })).toBeVisible();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await animationsSettled(page);
     await expectNoSeriousAxeViolations(page);
     expect(await drawer.getByRole('slider').count()).toBe(2);
   });
@@ -127,9 +125,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await openScreen(page, Routes.editAccount, {});
     await page.getByLabel('تاریخ تولد').click();
     await expect(page.getByRole('dialog').getByText('تاریخ را انتخاب کنید')).toBeVisible();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await animationsSettled(page);
     await expectNoSeriousAxeViolations(page);
   });
 
@@ -137,9 +133,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await openScreen(page, Routes.wallet, {});
     await page.getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
     await expect(page.getByRole('menuitem', { name: 'اضافه کردن حساب بانکی' })).toBeVisible();
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
-    );
+    await animationsSettled(page);
     await expectNoSeriousAxeViolations(page);
   });
 });
