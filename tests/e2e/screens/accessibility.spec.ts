@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Routes } from '../../../src/utils/route_names';
 import {
   animationsSettled,
@@ -30,12 +30,16 @@ async function openScreen(page: Page, route: string, argument: RouteArgument) {
 }
 
 const controlRoles = 'button|switch|radio|tab|slider|checkbox|textbox|link|menuitem|spinbutton';
-/** Texts these screens show in Latin letters by design: a control is named by its own text. */
-const latinByDesign = /^(Cvv2|English|French|German|Russian|Canada|Australia|Add location)$/;
+/**
+ * Latin by design: the card form's "Cvv2", the language list and the delivery location screen
+ * (marked as English for readers), whose controls are named by their own texts.
+ */
+const latinByDesign =
+  /^(Cvv2|English|French|German|Russian|Canada|Australia|Add location|Home|Office|Others|Edit (Home|Other))$/;
 
 /** The controls of the top page whose accessible name has no Persian in it. */
-async function controlsWithoutPersianName(page: Page): Promise<string[]> {
-  const tree = await topPage(page).ariaSnapshot();
+async function controlsWithoutPersianName(root: Locator): Promise<string[]> {
+  const tree = await root.ariaSnapshot();
   const control = new RegExp(`^\\s*- (${controlRoles})(?: "([^"]*)")?(?=[ :\\[]|$)`);
   return tree
     .split('\n')
@@ -45,25 +49,30 @@ async function controlsWithoutPersianName(page: Page): Promise<string[]> {
     .map(([line]) => line.trim());
 }
 
-/** Controls of the top page smaller than 24 x 24; a link inside a sentence is exempt. */
-function controlsSmallerThanAFinger(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) => {
+/** Controls smaller than 24 x 24. */
+function controlsSmallerThanAFinger(root: Locator): Promise<string[]> {
+  return root.evaluate((root) => {
     const controls = root.querySelectorAll<HTMLElement>(
       'button, a[href], input, textarea, select, [role=button], [role=switch], [role=radio], [role=tab], [role=slider], [role=checkbox], [role=link], [role=menuitem]',
     );
+    // A native input hidden inside a drawn control (a tick box, a slider's thumb): the finger
+    // meets the drawing, so that is measured.
+    const hiddenInput = (el: HTMLElement, style: CSSStyleDeclaration) =>
+      el.tagName === 'INPUT' && (style.opacity === '0' || style.clipPath === 'inset(50%)');
+    const target = (el: HTMLElement) =>
+      hiddenInput(el, getComputedStyle(el)) && el.parentElement ? el.parentElement : el;
     return [...controls]
       .filter((el) => {
         const style = getComputedStyle(el);
-        const box = el.getBoundingClientRect();
+        const box = target(el).getBoundingClientRect();
         if (style.visibility === 'hidden' || style.display === 'none') return false;
         if (box.width === 0 && box.height === 0) return false;
+        // A link inside a sentence is exempt.
         if (style.display === 'inline') return false;
-        // A native input hidden under a drawn control: the drawn one is measured instead.
-        if (el.tagName === 'INPUT' && style.opacity === '0') return false;
         return box.width < 24 || box.height < 24;
       })
       .map((el) => {
-        const box = el.getBoundingClientRect();
+        const box = target(el).getBoundingClientRect();
         const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
         return `${el.getAttribute('role') ?? el.tagName} "${name.slice(0, 30)}" ${box.width}x${box.height}`;
       });
@@ -71,8 +80,8 @@ function controlsSmallerThanAFinger(page: Page): Promise<string[]> {
 }
 
 /** What shows a pointing hand but is no control, nor holds or sits in one: a tap a reader misses. */
-function tappablesWithoutRole(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root) => {
+function tappablesWithoutRole(root: Locator): Promise<string[]> {
+  return root.evaluate((root) => {
     const control = 'button, a[href], input, textarea, select, [role]';
     const pointing = (el: Element | null) =>
       el !== null && getComputedStyle(el).cursor === 'pointer';
@@ -89,6 +98,13 @@ function tappablesWithoutRole(page: Page): Promise<string[]> {
   });
 }
 
+/** Every control in `root` is a control to a reader, named in Persian and big enough for a finger. */
+async function expectAccessibleControls(root: Locator) {
+  expect(await controlsWithoutPersianName(root)).toEqual([]);
+  expect(await controlsSmallerThanAFinger(root)).toEqual([]);
+  expect(await tappablesWithoutRole(root)).toEqual([]);
+}
+
 test.describe('every screen at 320 x 640', () => {
   for (const [route, argument] of screens) {
     test(`${route} ${JSON.stringify(argument)}: axe, roles, Persian names, finger-sized targets`, async ({
@@ -96,14 +112,12 @@ test.describe('every screen at 320 x 640', () => {
     }) => {
       await openScreen(page, route, argument);
       await expectNoSeriousAxeViolations(page);
-      expect(await controlsWithoutPersianName(page)).toEqual([]);
-      expect(await controlsSmallerThanAFinger(page)).toEqual([]);
-      expect(await tappablesWithoutRole(page)).toEqual([]);
+      await expectAccessibleControls(topPage(page));
     });
   }
 });
 
-test.describe('the overlays at 320 x 640 pass axe', () => {
+test.describe('the overlays at 320 x 640 pass axe, with named, finger-sized controls', () => {
   test('the filter drawer', async ({ page }) => {
     await openScreen(page, Routes.products, { text: 'هدفون' });
     await page.getByRole('button', { name: 'فیلتر' }).tap();
@@ -112,6 +126,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await animationsSettled(page);
     await expectNoSeriousAxeViolations(page);
     expect(await drawer.getByRole('slider').count()).toBe(2);
+    await expectAccessibleControls(drawer);
   });
 
   test('the open sliding panel', async ({ page }) => {
@@ -119,6 +134,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await page.getByRole('button', { name: 'Add location' }).tap();
     await expect(page.locator('[data-sliding-panel]')).toHaveAttribute('data-state', 'open');
     await expectNoSeriousAxeViolations(page);
+    await expectAccessibleControls(page.locator('[data-sliding-panel]'));
   });
 
   test('the date picker', async ({ page }) => {
@@ -127,6 +143,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await expect(page.getByRole('dialog').getByText('تاریخ را انتخاب کنید')).toBeVisible();
     await animationsSettled(page);
     await expectNoSeriousAxeViolations(page);
+    await expectAccessibleControls(page.getByRole('dialog'));
   });
 
   test('the wallet menu', async ({ page }) => {
@@ -135,6 +152,7 @@ test.describe('the overlays at 320 x 640 pass axe', () => {
     await expect(page.getByRole('menuitem', { name: 'اضافه کردن حساب بانکی' })).toBeVisible();
     await animationsSettled(page);
     await expectNoSeriousAxeViolations(page);
+    await expectAccessibleControls(page.getByRole('menu'));
   });
 });
 
