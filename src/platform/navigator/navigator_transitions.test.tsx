@@ -158,6 +158,8 @@ describe('a push from an open drawer', () => {
   });
 });
 
+const blank = ' ';
+
 function TitledPage({ name }: { name: string }) {
   const { pushNamed, pop } = useNavigator();
   return (
@@ -203,15 +205,17 @@ describe('focus across a push and a pop', () => {
     expect(document.activeElement).toBe(next);
   });
 
-  it('takes the first control of a page without a title', () => {
+  it('takes the first control of a page without a title or a heading with words', () => {
     mount(({ name }) => ({
       builder: () =>
         name === 'a' ? (
           <Page name={name} />
         ) : (
-          <p>
+          <div>
+            {/* A success page may leave its heading blank. */}
+            <h2>{blank}</h2>
             no title <input aria-label="code" />
-          </p>
+          </div>
         ),
     }));
     fireEvent.click(screen.getByText('next from a'));

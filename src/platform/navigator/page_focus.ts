@@ -6,19 +6,17 @@ export const pageTitleAttribute = 'data-page-title';
 const focusable =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-const titleSelectors = [
-  `[${pageTitleAttribute}]:not(:empty)`,
-  'h1, h2, h3, h4, h5, h6, [role=heading]',
-  focusable,
-];
+const hasText = (el: Element) => (el.textContent ?? '').trim() !== '';
 
-/** The page's title, else its first heading, else its first control; null while it loads. */
+/** The page's title, else its first heading with text, else its first control; null while it loads. */
 function titleOf(host: HTMLElement): HTMLElement | null {
-  for (const selector of titleSelectors) {
-    const found = host.querySelector<HTMLElement>(selector);
-    if (found) return found;
-  }
-  return null;
+  const named = (selector: string) =>
+    [...host.querySelectorAll<HTMLElement>(selector)].find(hasText) ?? null;
+  return (
+    named(`[${pageTitleAttribute}]`) ??
+    named('h1, h2, h3, h4, h5, h6, [role=heading]') ??
+    host.querySelector<HTMLElement>(focusable)
+  );
 }
 
 function focusWithoutScrolling(el: HTMLElement) {
