@@ -124,6 +124,21 @@ describe('animateToPage', () => {
     expect(clock.pending).toBe(0);
   });
 
+  it('lands at once, without a frame, when the customer asked for less motion', async () => {
+    const { clock, controller, scroller } = setup();
+    const original = window.matchMedia;
+    window.matchMedia = ((query: string) =>
+      ({ matches: query.includes('reduce') }) as MediaQueryList) as typeof window.matchMedia;
+    try {
+      await controller.nextPage(500, Curves.fastLinearToSlowEaseIn);
+    } finally {
+      window.matchMedia = original;
+    }
+    expect(clock.pending).toBe(0);
+    expect(controller.position).toBe(1);
+    expect(scroller.scrollLeft).toBe(-390);
+  });
+
   it('clamps to the pages there are: the next page after the last moves nothing', async () => {
     const { clock, controller, scroller } = setup();
     controller.jumpToPage(2);

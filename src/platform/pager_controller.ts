@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './reduced_motion';
+
 /** Maps the elapsed share of an animation (0 to 1) to the share of the distance covered. */
 export type Curve = (t: number) => number;
 
@@ -144,7 +146,8 @@ export class PagerController {
     const target = this.clamp(index);
     const from = this.position;
     this.stop();
-    if (target === from || durationMs <= 0) {
+    // Asked for less motion, the customer gets the page at once instead of a slide.
+    if (target === from || durationMs <= 0 || prefersReducedMotion()) {
       this.jumpToPage(target);
       return Promise.resolve();
     }

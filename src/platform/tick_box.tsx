@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 
 const boxSize = 20;
 const cornerRadius = 5;
+/** Reaches the target out to 24 by 24, the least a finger is given. */
+const targetInset = 2;
 
 const squareStyle: CSSProperties = {
   display: 'block',
@@ -59,13 +61,14 @@ export function TickBox({ checked, onChanged, labelledBy, label, style }: TickBo
       checkedIcon={<TickedSquare />}
       color="primary"
       slotProps={{ input: { 'aria-labelledby': labelledBy, 'aria-label': label } }}
+      // A 24 by 24 target round the square; the margin takes the extra back from the layout.
       sx={{
         p: 0,
-        m: 0,
-        width: boxSize,
-        height: boxSize,
+        m: `${-targetInset}px`,
+        width: boxSize + 2 * targetInset,
+        height: boxSize + 2 * targetInset,
         flex: 'none',
-        borderRadius: `${cornerRadius}px`,
+        borderRadius: `${cornerRadius + targetInset}px`,
       }}
       style={style}
     />

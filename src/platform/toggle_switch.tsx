@@ -2,6 +2,9 @@ import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import { cssColor } from './color';
 
+/** The smallest touch target a finger is given. */
+const minTargetSize = 24;
+
 /** Material grey 500, the usual track of a switch that is off. */
 export const toggleSwitchGrey = 0xff9e9e9e;
 
@@ -46,6 +49,9 @@ export function ToggleSwitch({
     onToggle(!value);
   };
   const travel = Math.max(0, width - 2 * padding - toggleSize);
+  // The touch target is at least 24 high; the margin takes the extra back, so the layout keeps
+  // the track's own height.
+  const extra = Math.max(0, minTargetSize - height);
   return (
     <Box
       component="button"
@@ -62,23 +68,34 @@ export function ToggleSwitch({
         border: 'none',
         p: 0,
         m: 0,
+        background: 'none',
         cursor: 'pointer',
-        outlineOffset: 2,
-        '&:focus-visible': { outline: `2px solid ${cssColor(activeColor, 0.5)}` },
+        '&:focus-visible': { outline: 'none' },
+        '&:focus-visible > span': {
+          outline: `2px solid ${cssColor(activeColor, 0.5)}`,
+          outlineOffset: 2,
+        },
       }}
-      style={{
-        width,
-        height,
-        borderRadius,
-        backgroundColor: cssColor(value ? activeColor : inactiveColor),
-        transition: `background-color ${duration}ms ease-in-out`,
-      }}
+      style={{ width, height: height + extra, marginBlock: -extra / 2 }}
     >
       <span
         aria-hidden
         style={{
           position: 'absolute',
-          insetBlockStart: (height - toggleSize) / 2,
+          insetBlockStart: extra / 2,
+          insetInlineStart: 0,
+          width,
+          height,
+          borderRadius,
+          backgroundColor: cssColor(value ? activeColor : inactiveColor),
+          transition: `background-color ${duration}ms ease-in-out`,
+        }}
+      />
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          insetBlockStart: extra / 2 + (height - toggleSize) / 2,
           insetInlineStart: padding + (value ? travel : 0),
           width: toggleSize,
           height: toggleSize,

@@ -26,7 +26,7 @@ function expectState(row: { panel: string; title: string; bottomBar: boolean }) 
   expect(panel().dataset.state).toBe(row.panel);
   expect(screen.getByText(row.title)).toBeInTheDocument();
   const bar = screen.queryByRole('button', { name: 'Add location' });
-  const gps = screen.queryAllByRole('button', { name: 'My location' });
+  const gps = screen.queryAllByRole('button', { name: 'موقعیت من' });
   if (row.bottomBar) {
     expect(bar).toBeInTheDocument();
     // The floating one, beside the panel's own (which is inert while hidden).
@@ -78,12 +78,12 @@ describe('DeliverySetLocationScreen', { timeout: 20_000 }, () => {
   it('opens from the floating gps button and again from the panel’s own', async () => {
     await arrive();
     await wait(movement);
-    const [floating] = screen.getAllByRole('button', { name: 'My location' });
+    const [floating] = screen.getAllByRole('button', { name: 'موقعیت من' });
     fireEvent.click(floating);
     await wait(movement);
     expectState({ panel: 'open', title: 'Edit location', bottomBar: false });
 
-    fireEvent.click(screen.getByRole('button', { name: 'My location' }));
+    fireEvent.click(screen.getByRole('button', { name: 'موقعیت من' }));
     await wait(panelTravelMs / 2);
     // It sinks to the closed height first, then rises again.
     expect(panel().dataset.state).toBe('moving');

@@ -1,10 +1,14 @@
 import type { FakeProductModel } from '../models/fake_models/product_model';
 import {
+  pageTitleAttribute,
   type StackPage,
   useHasPageBeneath,
   useNavigator as usePageStackNavigator,
 } from '../platform/navigator';
 import type { RouteName } from './route_names';
+
+/** Put on a screen's title: the page stack focuses it when the screen opens. */
+export { pageTitleAttribute };
 
 /** What the three argument routes take; every other route takes none. */
 export interface RouteArguments {

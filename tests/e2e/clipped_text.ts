@@ -3,11 +3,11 @@ import { expect, type Page } from '@playwright/test';
 /**
  * Every text of the top page is whole on screen or reachable by scrolling the screen's own
  * column (or, sideways, the pager): nothing is cut off by a box that hides its overflow, nor
- * tucked away in an inner box that scrolls on its own. An ellipsis counts as cut off. Fails with
- * the texts that are cut.
+ * tucked away in an inner box that scrolls on its own (unless `innerScrollers` allows any
+ * scrolling box). An ellipsis counts as cut off. Fails with the texts that are cut.
  */
-export async function expectNoClippedText(page: Page) {
-  const clipped = await page.evaluate(() => {
+export async function expectNoClippedText(page: Page, options: { innerScrollers?: boolean } = {}) {
+  const clipped = await page.evaluate(({ innerScrollers }) => {
     const pages = [...document.querySelectorAll('[data-page-key]:not([inert])')];
     const top = pages[pages.length - 1];
     if (!top) return ['no page'];
@@ -28,6 +28,8 @@ export async function expectNoClippedText(page: Page) {
       if (hides(style.overflowX) && el.scrollWidth > el.clientWidth + 1) cut.push(`${own} (wide)`);
       if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
         cut.push(`${own} (tall)`);
+      // A run of text broken over lines hangs its line-end space past the edge: not a cut.
+      const slackX = style.display === 'inline' ? parseFloat(style.fontSize) : 1;
       // Up the tree until a scroller takes over that axis: what lies outside is cut off.
       let checkX = true;
       let checkY = true;
@@ -37,7 +39,15 @@ export async function expectNoClippedText(page: Page) {
         // Only the screen's column scrolls what it holds into view; the pager pages sideways.
         if (a.hasAttribute('data-scroll-column')) checkY = false;
         if (a.hasAttribute('data-pager')) checkX = false;
-        if (checkX && hides(s.overflowX) && (box.left < r.left - 1 || box.right > r.right + 1)) {
+        // Allowed, any box that scrolls brings what it holds into view.
+        const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+        if (innerScrollers && scrolls(s.overflowY)) checkY = false;
+        if (innerScrollers && scrolls(s.overflowX)) checkX = false;
+        if (
+          checkX &&
+          hides(s.overflowX) &&
+          (box.left < r.left - slackX || box.right > r.right + slackX)
+        ) {
           cut.push(`${own} (outside sideways)`);
           break;
         }
@@ -49,6 +59,6 @@ export async function expectNoClippedText(page: Page) {
       }
     }
     return cut;
-  });
+  }, options);
   expect(clipped).toEqual([]);
 }

@@ -25,8 +25,22 @@ export async function openRoute(page: Page, route: string, argument: RouteArgume
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** axe-core finds no serious or critical violation on what is shown now. */
+/** No page is sliding in or out: a page half faded in would fail contrast it passes at rest. */
+export const pageTransitionsSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-page-key]')].every((p) => p.getAnimations().length === 0),
+  );
+
+/** The page on top of the stack: pages beneath stay mounted, so look for texts here only. */
+export const topPage = (page: Page) => page.locator('[data-page-key]:not([inert])').last();
+
+/** Nothing on screen is moving: an overlay has finished coming in. */
+export const animationsSettled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** axe-core finds no serious or critical violation on what is shown now, once pages stand still. */
 export async function expectNoSeriousAxeViolations(page: Page) {
+  await pageTransitionsSettled(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

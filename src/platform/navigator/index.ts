@@ -5,6 +5,7 @@ export {
   useNavigator,
   usePageCovered,
 } from './navigator_context';
+export { pageTitleAttribute } from './page_focus';
 export {
   maxPushWaitMs,
   overlayEntryKey,

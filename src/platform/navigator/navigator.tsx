@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
+import { usePageFocus } from './page_focus';
 import { PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
@@ -82,6 +83,7 @@ function PageHost({ page, covered, visible, animation, onSettled }: PageHostProp
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
+  usePageFocus(ref, covered, animation === 'enter');
 
   useLayoutEffect(() => {
     const el = ref.current;

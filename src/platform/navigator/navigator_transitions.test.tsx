@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScreenFrame } from '../screen_frame';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator_context';
+import { pageTitleAttribute } from './page_focus';
 import type { RouteFactory } from './page_stack';
 
 // Page transitions that end only when the test says so.
@@ -154,5 +155,71 @@ describe('a push from an open drawer', () => {
     );
     // Back on the first page's own entry: the next back leaves the app.
     expect(window.history.state).toEqual({ vendraDepth: 0 });
+  });
+});
+
+const blank = ' ';
+
+function TitledPage({ name }: { name: string }) {
+  const { pushNamed, pop } = useNavigator();
+  return (
+    <div>
+      <button type="button" onClick={pop}>
+        back from {name}
+      </button>
+      <h2 {...{ [pageTitleAttribute]: '' }}>{name}</h2>
+      <button type="button" onClick={() => pushNamed(`${name}+`)}>
+        next from {name}
+      </button>
+    </div>
+  );
+}
+
+const popped = () =>
+  act(async () => {
+    await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+  });
+
+describe('focus across a push and a pop', () => {
+  it("lands on the new page's title once it has come in, and back on the control on pop", async () => {
+    mount(({ name }) => ({ builder: () => <TitledPage name={name} /> }));
+    const next = screen.getByRole('button', { name: 'next from a' });
+    next.focus();
+    fireEvent.click(next);
+    // Not while it moves: a reader would announce a page still on its way in.
+    expect(document.activeElement).not.toBe(screen.getByText('a+'));
+    finishTransitions();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a+' }));
+
+    const nextFromSecond = screen.getByRole('button', { name: 'next from a+' });
+    nextFromSecond.focus();
+    fireEvent.click(nextFromSecond);
+    finishTransitions();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a++' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'back from a++' }));
+    await popped();
+    expect(document.activeElement).toBe(nextFromSecond);
+    fireEvent.click(screen.getByRole('button', { name: 'back from a+' }));
+    await popped();
+    expect(document.activeElement).toBe(next);
+  });
+
+  it('takes the first control of a page without a title or a heading with words', () => {
+    mount(({ name }) => ({
+      builder: () =>
+        name === 'a' ? (
+          <Page name={name} />
+        ) : (
+          <div>
+            {/* A success page may leave its heading blank. */}
+            <h2>{blank}</h2>
+            no title <input aria-label="code" />
+          </div>
+        ),
+    }));
+    fireEvent.click(screen.getByText('next from a'));
+    finishTransitions();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' }));
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
-import { useNavigator } from '../../utils/navigation';
+import { pageTitleAttribute, useNavigator } from '../../utils/navigation';
 import { appBarTitleStyle } from '../../utils/theme';
 import { CustomIconButtonWidget } from './custom_buttons';
 
@@ -72,6 +72,7 @@ function AppBarWidget({
       </Box>
       <Box
         data-app-bar-title=""
+        {...{ [pageTitleAttribute]: titleWidget ? '' : undefined }}
         sx={{
           ...appBarTitleStyle,
           flex: '0 1 auto',

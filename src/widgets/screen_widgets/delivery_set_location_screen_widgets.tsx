@@ -83,7 +83,7 @@ export function GpsButtonWidget({ onTap }: { onTap: () => void }) {
   return (
     <SquareIconButtonWidget
       onTap={onTap}
-      label="My location"
+      label="موقعیت من"
       iconPath="assets/icons/line/gps.svg"
       fill={AppColors.primaryColor}
       iconColor={AppColors.white}

@@ -170,13 +170,8 @@ function ItemWidget({
             <Typography
               component="span"
               variant="bodyMedium"
-              sx={{
-                flex: '1 1 0',
-                minWidth: 0,
-                whiteSpace: 'nowrap',
-                textAlign: 'start',
-                color: '#fff',
-              }}
+              // As wide as its text: the row runs on past the pill so the title never reflows.
+              sx={{ flex: 'none', whiteSpace: 'nowrap', color: '#fff' }}
             >
               {item.title}
             </Typography>

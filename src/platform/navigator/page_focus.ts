@@ -1,0 +1,84 @@
+import { type RefObject, useEffect, useRef } from 'react';
+
+/** Marks the element that names a page (its app bar title): focus lands there when it opens. */
+export const pageTitleAttribute = 'data-page-title';
+
+const focusable =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const hasText = (el: Element) => (el.textContent ?? '').trim() !== '';
+
+/** The page's title, else its first heading with text, else its first control; null while it loads. */
+function titleOf(host: HTMLElement): HTMLElement | null {
+  const named = (selector: string) =>
+    [...host.querySelectorAll<HTMLElement>(selector)].find(hasText) ?? null;
+  return (
+    named(`[${pageTitleAttribute}]`) ??
+    named('h1, h2, h3, h4, h5, h6, [role=heading]') ??
+    host.querySelector<HTMLElement>(focusable)
+  );
+}
+
+function focusWithoutScrolling(el: HTMLElement) {
+  if (!el.matches(focusable) && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+  el.focus({ preventScroll: true });
+}
+
+/**
+ * Moves focus as a screen-reader user expects: to the title of a page once it has come in, and
+ * back, when the page above it leaves, to the control that had it before that page was pushed.
+ */
+export function usePageFocus(
+  hostRef: RefObject<HTMLElement | null>,
+  covered: boolean,
+  entering: boolean,
+) {
+  const lastFocused = useRef<Element | null>(null);
+  const wasEntering = useRef(false);
+  const wasCovered = useRef(covered);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return;
+    const remember = (e: FocusEvent) => {
+      lastFocused.current = e.target as Element;
+    };
+    host.addEventListener('focusin', remember);
+    return () => host.removeEventListener('focusin', remember);
+  }, [hostRef]);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (entering) wasEntering.current = true;
+    const uncovered = wasCovered.current && !covered;
+    wasCovered.current = covered;
+    if (!host || covered || entering) return;
+
+    const returning = lastFocused.current;
+    if (uncovered && returning instanceof HTMLElement && host.contains(returning)) {
+      focusWithoutScrolling(returning);
+      return;
+    }
+    if (!uncovered && !wasEntering.current) return;
+    wasEntering.current = false;
+    // Something inside already took focus on its own (a field that focuses itself): keep it.
+    if (host.contains(document.activeElement)) return;
+
+    const target = titleOf(host);
+    if (target) {
+      focusWithoutScrolling(target);
+      return;
+    }
+    // The screen's code is still on its way: focus its title as soon as it is drawn.
+    const observer = new MutationObserver(() => {
+      const late = titleOf(host);
+      if (!late) return;
+      observer.disconnect();
+      if (!host.contains(document.activeElement) && !host.closest('[inert]')) {
+        focusWithoutScrolling(late);
+      }
+    });
+    observer.observe(host, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [hostRef, covered, entering]);
+}

@@ -1,0 +1,46 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Routes } from '../../../src/utils/route_names';
+import { openRoute } from '../support';
+
+/** Opens `route` with the page's clock stopped, so nothing moves unless the test runs it. */
+async function openStill(page: Page, route: string, reduce: boolean) {
+  await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
+  await page.clock.install({ time: 0 });
+  await openRoute(page, route);
+  await page.clock.pauseAt(60_000);
+}
+
+const dots = (page: Page) => page.getByRole('img', { name: /^صفحه \d از 3$/ });
+const firstRing = (page: Page) =>
+  page
+    .locator('circle')
+    .first()
+    .evaluate((c) => c.getAttribute('r'));
+
+test.describe('less motion, when the customer asks for it', () => {
+  for (const reduce of [false, true]) {
+    test(`the onboarding pager ${reduce ? 'jumps to' : 'slides over frames to'} the next page`, async ({
+      page,
+    }) => {
+      await openStill(page, Routes.intro, reduce);
+      await expect(dots(page)).toHaveAccessibleName('صفحه 1 از 3');
+      await page.getByRole('button', { name: 'بعدی' }).tap();
+      if (!reduce) {
+        // Still on its way while no frame has run.
+        await expect(dots(page)).toHaveAccessibleName('صفحه 1 از 3');
+        await page.clock.runFor(600);
+      }
+      await expect(dots(page)).toHaveAccessibleName('صفحه 2 از 3');
+    });
+
+    test(`the call's ripples ${reduce ? 'stand still' : 'flow'} while time passes`, async ({
+      page,
+    }) => {
+      await openStill(page, Routes.call, reduce);
+      await expect(page.getByRole('status')).toHaveText('در حال تماس');
+      const before = await firstRing(page);
+      await page.clock.runFor(500);
+      expect((await firstRing(page)) === before).toBe(reduce);
+    });
+  }
+});
