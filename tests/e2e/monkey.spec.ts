@@ -59,9 +59,9 @@ const topTitle = (page: Page) =>
   page.evaluate(() => {
     const pages = [...document.querySelectorAll('[data-page-key]:not([inert])')];
     const top = pages[pages.length - 1];
-    const named = top?.querySelector(
-      '[data-app-bar-title], h1, h2, [role=tablist] [aria-selected=true], button',
-    );
+    const named = ['[data-app-bar-title]', 'h1, h2, h3', '[role=tab][aria-selected=true]', 'button']
+      .map((selector) => top?.querySelector(selector))
+      .find((el) => el?.textContent?.trim() || el?.getAttribute('aria-label'));
     return (named?.getAttribute('aria-label') || named?.textContent || '?').trim().slice(0, 30);
   });
 

@@ -76,8 +76,19 @@ test("the bottom bar's pill animation ends, and nothing of the shell runs once i
   await openRoute(page, Routes.signIn);
   await page.getByRole('button', { name: 'وارد شوید' }).tap();
   const bar = page.getByRole('tablist');
+  await expect(bar).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { pillMoves: number };
+    w.pillMoves = 0;
+    document.addEventListener('transitionrun', () => {
+      w.pillMoves += 1;
+    });
+  });
   await bar.getByRole('tab', { name: 'سبد، 4' }).tap();
   await expect(page.getByText('سبد خرید', { exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { pillMoves: number }).pillMoves),
+  ).toBeGreaterThan(0);
   // The pills' transitions run on the document's own clock, not the fake one.
   await expect.poll(async () => (await liveWork(page)).animations).toEqual([]);
 
