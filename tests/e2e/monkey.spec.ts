@@ -9,7 +9,7 @@ import { touchDrag } from './support';
  */
 const seeds = process.env.MONKEY_SEEDS
   ? process.env.MONKEY_SEEDS.split(',').map(Number)
-  : [7_201_226];
+  : [7_201_226, 12];
 const actionCount = Number(process.env.MONKEY_ACTIONS ?? 2000);
 
 function seededRandom(seed: number) {
