@@ -10,8 +10,9 @@ export interface LiveWork {
 }
 
 /**
- * Counts live timers and animation frame callbacks, remembering who scheduled each. Installs
- * over Playwright's clock when that is installed first, so tests can still drive time.
+ * Counts live timers and animation frame callbacks, remembering which app file scheduled each
+ * (on the development server, whose stacks name source files; library timers are left out).
+ * Installs over Playwright's clock when that is installed first, so tests still drive time.
  */
 export async function trackLiveTimers(page: Page) {
   await page.addInitScript(() => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { touchDrag } from './support';
+import { phoneSizes, touchDrag } from './support';
 
 /**
  * A seeded monkey: thousands of random taps, drags, swipes, keystrokes and back steps over the
@@ -76,11 +76,32 @@ async function leavingAllowed(action: Promise<unknown>) {
   }
 }
 
+/** A page that stops answering (a loop that never ends) fails with the actions that led there. */
+async function answersWithin(recent: string[], action: Promise<unknown>) {
+  let timer: NodeJS.Timeout | undefined;
+  const hung = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page stopped answering; last actions:\n${recent.join('\n')}`)),
+      15_000,
+    );
+  });
+  try {
+    await Promise.race([leavingAllowed(action), hung]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Waits for the last transition and history step to settle. */
 const settle = (page: Page) => page.waitForTimeout(800);
 
-for (const seed of seeds) {
-  test(`the app survives ${actionCount} random actions (seed ${seed})`, async ({ page }) => {
+seeds.forEach((seed, i) => {
+  // Seeds take turns at the phone size and the small phone, whose layouts differ.
+  const size = phoneSizes[i % phoneSizes.length];
+  test(`the app survives ${actionCount} random actions at ${size.width} x ${size.height} (seed ${seed})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
     // About a tenth of a second an action on a loaded machine; twice that before giving up.
     test.setTimeout(60_000 + actionCount * 200);
     console.log(`monkey seed ${seed}`);
@@ -115,7 +136,8 @@ for (const seed of seeds) {
         did('reopen');
         await page.goto('/');
       }
-      await leavingAllowed(
+      await answersWithin(
+        recent,
         (async () => {
           const roll = random();
           if (roll < 0.55) {
@@ -160,7 +182,14 @@ for (const seed of seeds) {
       );
       // Mostly at a finger's pace, now and then long enough for a transition to end.
       if (random() < 0.15) await page.waitForTimeout(300);
-      if (step % 20 === 0) await leavingAllowed(topTitle(page).then((t) => seen.add(t)));
+      if (step % 20 === 0) {
+        await leavingAllowed(
+          topTitle(page).then((t) => {
+            seen.add(t);
+            did(`on "${t}"`);
+          }),
+        );
+      }
       if (step % 250 === 0) console.log(`seed ${seed}: step ${step} at ${Date.now() - started} ms`);
     }
     step = actionCount;
@@ -184,4 +213,4 @@ for (const seed of seeds) {
     expect(atBottom, context()).toBe(true);
     expect(errors, context()).toEqual([]);
   });
-}
+});
