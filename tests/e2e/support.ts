@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 /** The phone size and the small phone every screen is checked at. */
 export const phoneSizes = [
@@ -67,4 +67,29 @@ export async function doubleTap(page: Page, target: Locator) {
   for (let i = 0; i < 2; i += 1) {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
+}
+
+type Point = { x: number; y: number };
+
+/**
+ * A one-finger drag through real touch events, as a phone sends them. Pass `cdp` to reuse one
+ * session over many drags.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, cdp }: { steps?: number; cdp?: CDPSession } = {},
+) {
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (!cdp) await session.detach();
 }
