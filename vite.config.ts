@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const primaryColor = '#7A63EC';
 
@@ -11,6 +12,7 @@ const appDescription =
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       // index.html registers the worker once the app runs, so the precache never shares the
       // link with the first screen. A failed register or install (offline, storage refused or

@@ -8,7 +8,8 @@ describe('SignUpSuccessScreen', () => {
     const user = userEvent.setup();
     renderRoute(Routes.signUpSuccess);
     const send = await screen.findByRole('button', { name: 'ارسال کد' });
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['']);
+    // No empty heading for a screen reader to announce either.
+    expect(screen.queryAllByRole('heading')).toEqual([]);
     await user.click(send);
     expect(await screen.findByRole('textbox', { name: 'شماره موبایل' })).toBeInTheDocument();
   });

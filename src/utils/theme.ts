@@ -103,6 +103,11 @@ function buildTheme(): Theme {
           }
           html, body { -webkit-tap-highlight-color: transparent; }
           button, a, [role="button"], input, textarea { touch-action: manipulation; }
+          /* Drawers, dialogs and menus appear at once for a customer who asked for less motion;
+             1 ms, not 0, so that their transitionend still arrives for whoever measures after. */
+          @media (prefers-reduced-motion: reduce) {
+            *, *::before, *::after { transition-duration: 1ms !important; transition-delay: 0s !important; }
+          }
         `,
       },
       MuiTypography: {

@@ -27,12 +27,18 @@ async function signIn(page: Page) {
   await arriveAt(page, 'گوشی موبایل');
 }
 
-// A journey passes only if nothing on the way threw or logged an error.
+// A journey passes only if nothing on the way threw, logged an error (a refusal of the content
+// security policy is one) or asked anything of another origin.
 let errors: string[] = [];
-test.beforeEach(({ page }) => {
+test.beforeEach(({ page, baseURL }) => {
   errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const origin = new URL(baseURL ?? '').origin;
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol !== 'data:' && url.origin !== origin) errors.push(`request to ${r.url()}`);
+  });
 });
 test.afterEach(() => expect(errors).toEqual([]));
 

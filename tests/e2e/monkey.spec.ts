@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { phoneSizes, touchDrag } from './support';
 
 /**
@@ -9,7 +9,7 @@ import { phoneSizes, touchDrag } from './support';
  */
 const seeds = process.env.MONKEY_SEEDS
   ? process.env.MONKEY_SEEDS.split(',').map(Number)
-  : [7_201_226, 12];
+  : [7_201_226, 12, 15];
 const actionCount = Number(process.env.MONKEY_ACTIONS ?? 2000);
 
 function seededRandom(seed: number) {
@@ -76,19 +76,59 @@ async function leavingAllowed(action: Promise<unknown>) {
   }
 }
 
-/** A page that stops answering (a loop that never ends) fails with the actions that led there. */
-async function answersWithin(recent: string[], action: Promise<unknown>) {
+/**
+ * Where the page's script is stuck: it is paused and its call stack read. The debugger must be
+ * on before the page hangs, since a busy page answers only the pause itself.
+ */
+function stuckAt(cdp: CDPSession): Promise<string> {
+  const paused = new Promise<string>((resolve) =>
+    cdp.once('Debugger.paused', (e) =>
+      resolve(
+        e.callFrames
+          .map((f) => `  ${f.functionName || '(anonymous)'} ${f.url}:${f.location.lineNumber + 1}`)
+          .join('\n'),
+      ),
+    ),
+  );
+  // Its answer comes only once the page runs again, so it is not awaited.
+  cdp.send('Debugger.pause').catch(() => {});
+  const timeout = new Promise<string>((r) =>
+    setTimeout(() => r('  (no script was running)'), 3_000),
+  );
+  return Promise.race([paused, timeout]);
+}
+
+/**
+ * A page that stops answering (a loop that never ends) fails with the actions that led there.
+ * A page that was left while the action ran is not hung: a keystroke sent while a back step
+ * unloads the page never returns, so the monkey stops waiting for it and opens the app again.
+ */
+async function answersWithin(
+  page: Page,
+  recent: string[],
+  cdp: CDPSession,
+  action: Promise<unknown>,
+) {
   let timer: NodeJS.Timeout | undefined;
-  const hung = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`the page stopped answering; last actions:\n${recent.join('\n')}`)),
-      15_000,
-    );
+  let poll: NodeJS.Timeout | undefined;
+  const hung = new Promise<void>((resolve, reject) => {
+    poll = setInterval(() => {
+      if (!page.url().startsWith('http')) resolve();
+    }, 1_000);
+    timer = setTimeout(async () => {
+      const stack = await stuckAt(cdp);
+      reject(
+        new Error(
+          `the page stopped answering; last actions:\n${recent.join('\n')}\nscript stack:\n${stack}`,
+        ),
+      );
+    }, 15_000);
   });
   try {
     await Promise.race([leavingAllowed(action), hung]);
   } finally {
     clearTimeout(timer);
+    clearInterval(poll);
   }
 }
 
@@ -114,6 +154,7 @@ seeds.forEach((seed, i) => {
       if (m.type() === 'error') errors.push(`step ${step} console: ${m.text()}`);
     });
     const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Debugger.enable');
     const random = seededRandom(seed);
     const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
     const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
@@ -137,7 +178,9 @@ seeds.forEach((seed, i) => {
         await page.goto('/');
       }
       await answersWithin(
+        page,
         recent,
+        cdp,
         (async () => {
           const roll = random();
           if (roll < 0.55) {
@@ -170,9 +213,17 @@ seeds.forEach((seed, i) => {
           } else if (roll < 0.97) {
             // Back, but rarely off the bottom page: that leaves the app.
             const { depth, overlay } = await entry(page);
-            if (depth > 0 || overlay || random() < 0.05) {
-              did('back');
+            const leaves = depth <= 0 && !overlay;
+            if (!leaves || random() < 0.05) {
+              did(leaves ? 'back, out of the app' : 'back');
               await page.evaluate(() => history.back());
+              // Leaving unloads the page; a key typed while it goes never returns, so the next
+              // action waits until it has gone (and the loop opens the app again).
+              if (leaves) {
+                await page
+                  .waitForURL((url) => !url.href.startsWith('http'), { timeout: 5_000 })
+                  .catch(() => {});
+              }
             }
           } else {
             did('forward');

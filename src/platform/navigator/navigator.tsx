@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { prefersReducedMotion } from '../reduced_motion';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
 import { PageStack, type RouteFactory, type StackPage } from './page_stack';
@@ -120,12 +121,5 @@ function PageHost({ page, covered, visible, animation, onSettled }: PageHostProp
         </PageCoveredContext.Provider>
       </PageKeyContext.Provider>
     </div>
-  );
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );
 }

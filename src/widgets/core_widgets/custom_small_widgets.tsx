@@ -63,7 +63,12 @@ export function HighlightAndDetailTextWidget({
   const line = { minHeight: '1lh', textAlign: 'center', overflowWrap: 'anywhere' } as const;
   return (
     <Column align="center" gap={hasSmallGap ? 8 : 16} style={{ maxWidth: '100%' }}>
-      <Typography variant="displaySmall" sx={{ ...line, margin: 0 }}>
+      <Typography
+        variant="displaySmall"
+        // A heading with nothing in it would be announced as an empty heading.
+        component={highlightText ? 'h2' : 'div'}
+        sx={{ ...line, margin: 0 }}
+      >
         {highlightText}
       </Typography>
       <Typography

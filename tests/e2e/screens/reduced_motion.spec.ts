@@ -43,4 +43,22 @@ test.describe('less motion, when the customer asks for it', () => {
       expect((await firstRing(page)) === before).toBe(reduce);
     });
   }
+
+  for (const reduce of [false, true]) {
+    test(`the filter drawer ${reduce ? 'appears at once' : 'slides in'}`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
+      await openRoute(page, Routes.products, { text: 'هدفون' });
+      await page.getByRole('button', { name: 'فیلتر' }).tap();
+      await expect(page.getByRole('dialog', { name: 'فیلتر' })).toBeVisible();
+      // The CSS transitions the drawer and its backdrop start, and how long each lasts.
+      const durations = await page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a instanceof CSSTransition)
+          .map((a) => Number(a.effect?.getTiming().duration ?? 0)),
+      );
+      if (reduce) expect(durations.every((ms) => ms <= 1)).toBe(true);
+      else expect(Math.max(0, ...durations)).toBeGreaterThan(100);
+    });
+  }
 });
