@@ -5,7 +5,8 @@ import { keyOf } from './screen_keys';
 
 /**
  * What a customer may paste into any field: a very long text mixing Persian, Latin, digits of
- * both kinds and emoji with bidirectional controls, and the controls on their own.
+ * both kinds and emoji with bidirectional controls, the controls on their own, and markup and
+ * pattern characters that must stay plain text.
  */
 const hostileTexts = {
   long: `${'سلام Vendra ۱۲۳ 456 👩🏽‍💻 \u202Eabc\u202C \u2067x\u2069 '.repeat(300)}`.slice(
@@ -13,6 +14,7 @@ const hostileTexts = {
     10_000,
   ),
   bidi: '\u202E\u202B\u2066\u200F\u200E😀\u202Eعدد 42\u202C',
+  markup: '<img src=x onerror="alert(1)"> {{x}} .*+?^[( \\ %s \'; --',
 };
 
 const textFields =
@@ -72,6 +74,7 @@ test.describe('hostile text in every field, on the small phone', () => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      page.on('dialog', (d) => errors.push(`dialog: ${d.message()}`));
       await openRoute(page, route, argument);
       await expect(keyOf[route as RouteName](page)).toBeVisible();
       await page.waitForLoadState('networkidle');
