@@ -92,10 +92,20 @@ function stuckAt(cdp: CDPSession): Promise<string> {
   );
   // Its answer comes only once the page runs again, so it is not awaited.
   cdp.send('Debugger.pause').catch(() => {});
-  const timeout = new Promise<string>((r) =>
-    setTimeout(() => r('  (no script was running)'), 3_000),
+  // No script running: does the page still run one, or is only the input on its way stuck?
+  const idle = new Promise<string>((r) => setTimeout(r, 3_000)).then(() =>
+    Promise.race([
+      cdp
+        .send('Runtime.evaluate', { expression: 'document.readyState', returnByValue: true })
+        .then(
+          (e) => `  (no script was running; the page still answers: ${String(e.result.value)})`,
+        ),
+      new Promise<string>((r) =>
+        setTimeout(() => r('  (no script was running, and the page answers nothing)'), 3_000),
+      ),
+    ]),
   );
-  return Promise.race([paused, timeout]);
+  return Promise.race([paused, idle]);
 }
 
 /**
@@ -166,6 +176,18 @@ seeds.forEach((seed, i) => {
       recent.push(`${step}: ${action}`);
       if (recent.length > 30) recent.shift();
     };
+    // What the browser did on its own between the actions, for the record of the last ones.
+    let shownUrl = '';
+    page.on('framenavigated', (f) => {
+      if (f !== page.mainFrame() || f.url() === shownUrl) return;
+      shownUrl = f.url();
+      did(`(now at ${shownUrl})`);
+    });
+    page.on('dialog', (d) => {
+      errors.push(`step ${step} dialog: ${d.type()} ${d.message()}`);
+      d.dismiss().catch(() => {});
+    });
+    page.on('crash', () => did('(the page crashed)'));
 
     const started = Date.now();
     // What the top page was called now and then: how far through the app the monkey got.
