@@ -59,6 +59,7 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    modulePreload: false,
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Column } from '../platform/flex';
@@ -24,41 +24,18 @@ const inactiveDotColor = argbFromChannels(Math.round(255 * 0.2), heading.r, head
 
 /** The three onboarding pages, leading to sign-in after the last one or at once by skipping. */
 export function IntroScreen() {
-  const contents = FakeData.fakeIntroContents;
   const navigator = useNavigator();
-  const { pageController, gotoNextIntroSection } = useIntroScreenState(contents.length);
-  const furthestPage = useFurthestPage(pageController);
+  const { pageController, gotoNextIntroSection } = useIntroScreenState(
+    FakeData.fakeIntroContents.length,
+  );
+  // The page comes in bare and its content follows in a render that yields to the browser, so
+  // that the swap from the splash never holds the main thread for long.
+  const contentShown = useDeferredValue(true, false);
+  if (!contentShown) return <ScreenFrame body={null} />;
 
   return (
     <ScreenFrame
-      body={
-        <CenteredScrollColumn crossAxis="stretch">
-          {/* 356 high, or as high as the longest page's text on a narrow screen. */}
-          <Pager
-            controller={pageController}
-            label="معرفی فروشگاه"
-            style={{ flex: 'none', minHeight: 356 }}
-          >
-            {contents.map((content, index) => (
-              <IntroContentWidget
-                key={content.imagePath}
-                pictureShown={index <= furthestPage}
-                imagePath={content.imagePath}
-                title={content.title}
-                description={content.description}
-              />
-            ))}
-          </Pager>
-          <Gap size={10} />
-          <PageIndicator
-            controller={pageController}
-            count={contents.length}
-            activeColor={AppColors.primaryColor}
-            inactiveColor={inactiveDotColor}
-            label={(page, count) => `صفحه ${page} از ${count}`}
-          />
-        </CenteredScrollColumn>
-      }
+      body={<IntroPages controller={pageController} />}
       bottomBar={
         <CustomScaffoldBottomBarWidget
           child={
@@ -76,6 +53,36 @@ export function IntroScreen() {
         />
       }
     />
+  );
+}
+
+/** The pages and their dots: a slide re-renders these, never the buttons. */
+function IntroPages({ controller }: { controller: PagerController }) {
+  const contents = FakeData.fakeIntroContents;
+  const furthestPage = useFurthestPage(controller);
+  return (
+    <CenteredScrollColumn crossAxis="stretch">
+      {/* 356 high, or as high as the longest page's text on a narrow screen. */}
+      <Pager controller={controller} label="معرفی فروشگاه" style={{ flex: 'none', minHeight: 356 }}>
+        {contents.map((content, index) => (
+          <IntroContentWidget
+            key={content.imagePath}
+            pictureShown={index <= furthestPage}
+            imagePath={content.imagePath}
+            title={content.title}
+            description={content.description}
+          />
+        ))}
+      </Pager>
+      <Gap size={10} />
+      <PageIndicator
+        controller={controller}
+        count={contents.length}
+        activeColor={AppColors.primaryColor}
+        inactiveColor={inactiveDotColor}
+        label={(page, count) => `صفحه ${page} از ${count}`}
+      />
+    </CenteredScrollColumn>
   );
 }
 

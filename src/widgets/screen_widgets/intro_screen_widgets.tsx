@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { HighlightAndDetailTextWidget } from '../core_widgets';
@@ -10,8 +11,8 @@ export interface IntroContentWidgetProps {
   description: string;
 }
 
-/** One onboarding page: its picture over its title and text. */
-export function IntroContentWidget({
+/** One onboarding page: its picture over its title and text; a slide re-renders only its own page. */
+export const IntroContentWidget = memo(function IntroContentWidget({
   pictureShown = true,
   imagePath,
   title,
@@ -34,4 +35,4 @@ export function IntroContentWidget({
       />
     </Column>
   );
-}
+});
