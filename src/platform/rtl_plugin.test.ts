@@ -1,7 +1,17 @@
 import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { compile, type Middleware, middleware, serialize, stringify } from 'stylis';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mayNeedRtlFlip, rtlWhereNeeded } from './rtl_plugin';
+
+const pluginRuns = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@mui/stylis-plugin-rtl', async (importOriginal) => {
+  const original = (await importOriginal<{ default: Middleware }>()).default;
+  const counted: Middleware = (...args) => {
+    pluginRuns.count++;
+    return original(...args);
+  };
+  return { default: counted };
+});
 
 const run = (css: string, plugin: Middleware) =>
   serialize(compile(css), middleware([plugin, stringify]));
@@ -19,8 +29,19 @@ const unsided = [
   '@keyframes k{0%{transform:scale(0);opacity:0.1}100%{transform:scale(1)}}',
 ];
 
-const sided = [
+// Only names change: "left" and "right" swap places.
+const sidedNames = [
+  '.a{overflow:hidden;position:absolute;top:0;right:0;bottom:0;left:0;border-radius:inherit}',
+  '.a{margin-left:auto;margin-right:8px !important}',
+  '.a{border-top-left-radius:4px;--gap-left:4px}',
+  '@media (min-width: 1px){.a{inset-inline:0;right:2px}}',
+  '.a{/* @noflip */ top:0;margin-left:0}',
+  '.a{.b &{left:0}}',
   '.a{margin-left:8px;padding-right:4px}',
+  '.a{/* @noflip */ left:0;right:0}',
+];
+
+const sided = [
   '.a{text-align:left;float:right}',
   '.a{direction:ltr}',
   '.a{padding:1px 2px 3px 4px}',
@@ -33,23 +54,35 @@ const sided = [
   '.a{transform:translateX(10px)}',
   '.a{background-position:20% 0}',
   '.a{cursor:e-resize}',
-  '.a{.b &{left:0}}',
   '@keyframes k{from{transform:translate(4px, 0)}to{right:0}}',
-  '@media (min-width: 1px){.a{inset-inline:0;right:2px}}',
-  '.a{/* @noflip */ left:0;right:0}',
-  '.a{/* @noflip */ top:0;margin-left:0}',
+  '.a{text-align:left;margin-left:0}',
 ];
 
 describe('rtlWhereNeeded', () => {
-  it.each([...unsided, ...sided])('writes the same CSS as the RTL plugin for %s', (css) => {
-    expect(run(css, rtlWhereNeeded)).toBe(run(css, rtlPlugin));
+  beforeEach(() => {
+    pluginRuns.count = 0;
   });
 
-  it.each(unsided)('leaves %s to stylis alone', (css) => {
+  it.each([...unsided, ...sidedNames, ...sided])(
+    'writes what the RTL plugin writes for %s',
+    (css) => {
+      const ours = run(css, rtlWhereNeeded);
+      expect(ours).toBe(run(css, rtlPlugin));
+    },
+  );
+
+  it.each(unsided)('leaves %s as it is', (css) => {
     expect(compile(css).some(mayNeedRtlFlip)).toBe(false);
   });
 
-  it.each(sided)('flips %s', (css) => {
+  it.each(sidedNames)('swaps the sides in %s without the RTL plugin', (css) => {
+    const ours = run(css, rtlWhereNeeded);
+    expect(pluginRuns.count).toBe(0);
+    expect(ours).not.toBe(run(css, stringify));
+  });
+
+  it.each(sided)('has the RTL plugin flip %s', (css) => {
     expect(run(css, rtlWhereNeeded)).not.toBe(run(css, stringify));
+    expect(pluginRuns.count).toBeGreaterThan(0);
   });
 });

@@ -1,34 +1,34 @@
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { COMMENT, DECLARATION, type Element, type Middleware } from 'stylis';
+import {
+  COMMENT,
+  DECLARATION,
+  type Element,
+  KEYFRAMES,
+  LAYER,
+  MEDIA,
+  type Middleware,
+  RULESET,
+  SUPPORTS,
+} from 'stylis';
 
-// What the RTL plugin (cssjanus) can change. Its first run compiles some 30 large regular
-// expressions, over 100 ms on a slow phone, so the rules it would leave as they are skip it.
+// The RTL plugin (cssjanus) compiles some 30 large regular expressions on its first run, over
+// 100 ms on a slow phone. Rules it would leave as they are skip it, and rules where it would
+// only swap "left" and "right" in property names have them swapped here, as it would.
 const sidesOrDirection = /left|right|ltr|rtl|resize|translate|text-shadow/i;
-const noFlip = /@noflip/;
+const sideInName = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])/gi;
 const fourValueProperty = /(?:margin|padding|border-width|-color|border-style)$/;
+const noFlip = /@noflip/;
 
-/** Whether the RTL plugin could change this rule: its declarations or its nested rules. */
-export function mayNeedRtlFlip(element: Element): boolean {
-  if (element.type === COMMENT) return false;
-  if (element.type === DECLARATION) {
-    return declarationMayFlip(String(element.props).toLowerCase(), String(element.children));
-  }
-  if (!Array.isArray(element.children)) return false;
-  // A declaration right after a "@noflip" comment is kept as written.
-  let kept = false;
-  for (const child of element.children) {
-    if (child.type === COMMENT) {
-      kept = noFlip.test(child.value);
-      continue;
-    }
-    if (!(kept && child.type === DECLARATION) && mayNeedRtlFlip(child)) return true;
-    kept = false;
-  }
-  return false;
+type Flip = 'none' | 'name' | 'other';
+
+function declarationFlip(property: string, value: string): Flip {
+  if (sidesOrDirection.test(value) || valueMayFlip(property.toLowerCase(), value)) return 'other';
+  if (/translate|text-shadow|resize|ltr|rtl/i.test(property)) return 'other';
+  sideInName.lastIndex = 0;
+  return sideInName.test(property) ? 'name' : 'none';
 }
 
-function declarationMayFlip(property: string, value: string): boolean {
-  if (sidesOrDirection.test(property) || sidesOrDirection.test(value)) return true;
+function valueMayFlip(property: string, value: string): boolean {
   // "rgba(0, 0, 0, 0.2)" is one value, not four.
   const values = value
     .replace(/\([^()]*\)/g, '()')
@@ -46,9 +46,63 @@ function declarationMayFlip(property: string, value: string): boolean {
   return false;
 }
 
-/** The RTL plugin, run only on the rules it could change. */
+/** The declarations a flip would touch, or 'other' when only the RTL plugin can flip them. */
+function flipsOf(children: Element[]): Element[] | 'other' {
+  const named: Element[] = [];
+  // A declaration right after a "@noflip" comment is kept as written.
+  let kept = false;
+  for (const child of children) {
+    if (child.type === COMMENT) {
+      kept = noFlip.test(child.value);
+      continue;
+    }
+    if (child.type !== DECLARATION) {
+      if (mayNeedRtlFlip(child)) return 'other';
+    } else if (!kept) {
+      const flip = declarationFlip(String(child.props), String(child.children));
+      if (flip === 'other') return 'other';
+      if (flip === 'name') named.push(child);
+    }
+    kept = false;
+  }
+  return named;
+}
+
+/** Whether the RTL plugin could change this rule: its declarations or its nested rules. */
+export function mayNeedRtlFlip(element: Element): boolean {
+  if (element.type === COMMENT) return false;
+  if (element.type === DECLARATION) {
+    return declarationFlip(String(element.props), String(element.children)) !== 'none';
+  }
+  if (!Array.isArray(element.children)) return false;
+  const flips = flipsOf(element.children);
+  return flips === 'other' || flips.length > 0;
+}
+
+function swapSidesInName(declaration: Element): void {
+  const property = String(declaration.props);
+  const swapped = property.replace(sideInName, (_, before: string, side: string) =>
+    side.toLowerCase() === 'left' ? `${before}right` : `${before}left`,
+  );
+  declaration.props = swapped;
+  declaration.value = swapped + declaration.value.slice(property.length);
+}
+
+/** The rules the RTL plugin flips as a whole; nested ones come with their parent. */
+function isFlippedWhole(element: Element): boolean {
+  if (element.type === KEYFRAMES || element.type === SUPPORTS) return true;
+  if (element.type !== RULESET) return false;
+  const parent = element.parent?.type;
+  return !parent || parent === MEDIA || parent === RULESET || parent === LAYER;
+}
+
+/** The RTL plugin, run only on the rules where a mere swap of sides in names is not enough. */
 export const rtlWhereNeeded: Middleware = (element, index, children, callback) => {
-  if (element.type === DECLARATION || element.type === COMMENT) return undefined;
-  if (!mayNeedRtlFlip(element)) return undefined;
-  return rtlPlugin(element, index, children, callback);
+  if (!isFlippedWhole(element) || !Array.isArray(element.children)) return undefined;
+  const flips = element.type === RULESET ? flipsOf(element.children) : 'other';
+  if (flips === 'other') {
+    return mayNeedRtlFlip(element) ? rtlPlugin(element, index, children, callback) : undefined;
+  }
+  for (const declaration of flips) swapSidesInName(declaration);
+  return undefined;
 };

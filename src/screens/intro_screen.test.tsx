@@ -79,6 +79,24 @@ describe('IntroScreen', () => {
     expect(pictures().every((src) => src !== null)).toBe(true);
   });
 
+  it("loads the next page's picture once the shown one is here, and no further", async () => {
+    await openIntro();
+    const [first, second, third] = document.querySelectorAll('img');
+    await act(async () => {
+      fireEvent.load(first);
+    });
+    expect(second).toHaveAttribute('src', '/assets/images/intro_illustration2.png');
+    expect(third).not.toHaveAttribute('src');
+    await act(async () => {
+      fireEvent.load(second);
+    });
+    // The third waits until the customer heads for the second page.
+    expect(third).not.toHaveAttribute('src');
+    pressNext();
+    elapse(16);
+    expect(third).toHaveAttribute('src', '/assets/images/intro_illustration3.png');
+  });
+
   it.each([32, 100, 300])(
     'two presses %d ms apart on the second page do not open sign-in while the slide runs',
     async (gap) => {

@@ -60,6 +60,13 @@ export function IntroScreen() {
 function IntroPages({ controller }: { controller: PagerController }) {
   const contents = FakeData.fakeIntroContents;
   const furthestPage = useFurthestPage(controller);
+  // Once the picture of the furthest page is here, the next page's loads, so that it has been
+  // decoded before the slide towards it starts; the ones after that cost nothing yet.
+  const [readyPage, setReadyPage] = useState(-1);
+  const [onPictureReady] = useState(() =>
+    contents.map((_, index) => () => setReadyPage((ready) => Math.max(ready, index))),
+  );
+  const lastPictureShown = furthestPage + (readyPage >= furthestPage ? 1 : 0);
   return (
     <CenteredScrollColumn crossAxis="stretch">
       {/* 356 high, or as high as the longest page's text on a narrow screen. */}
@@ -67,7 +74,8 @@ function IntroPages({ controller }: { controller: PagerController }) {
         {contents.map((content, index) => (
           <IntroContentWidget
             key={content.imagePath}
-            pictureShown={index <= furthestPage}
+            pictureShown={index <= lastPictureShown}
+            onPictureReady={onPictureReady[index]}
             imagePath={content.imagePath}
             title={content.title}
             description={content.description}
@@ -99,10 +107,7 @@ function useIntroScreenState(pageCount: number) {
   return { pageController, gotoNextIntroSection };
 }
 
-/**
- * The furthest page the customer has moved towards. A page's picture loads from the moment the
- * slide towards it starts, so the pictures further on cost nothing at the start.
- */
+/** The furthest page the customer has moved towards, from the moment a slide towards it starts. */
 function useFurthestPage(controller: PagerController): number {
   const nearing = useSyncExternalStore(
     controller.subscribe,

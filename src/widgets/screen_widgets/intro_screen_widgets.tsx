@@ -6,6 +6,8 @@ import { HighlightAndDetailTextWidget } from '../core_widgets';
 export interface IntroContentWidgetProps {
   /** False until the customer heads for this page: the picture's box stays, empty. */
   pictureShown?: boolean;
+  /** Called once the picture has loaded and been decoded, ready to be drawn. */
+  onPictureReady?: () => void;
   imagePath: string;
   title: string;
   description: string;
@@ -14,6 +16,7 @@ export interface IntroContentWidgetProps {
 /** One onboarding page: its picture over its title and text; a slide re-renders only its own page. */
 export const IntroContentWidget = memo(function IntroContentWidget({
   pictureShown = true,
+  onPictureReady,
   imagePath,
   title,
   description,
@@ -24,6 +27,12 @@ export const IntroContentWidget = memo(function IntroContentWidget({
         src={pictureShown ? `/${imagePath}` : undefined}
         alt=""
         draggable={false}
+        onLoad={(e) => {
+          const ready = () => onPictureReady?.();
+          // Where decoding cannot be asked for, the loaded picture is ready enough.
+          const decoded = e.currentTarget.decode?.() ?? Promise.resolve();
+          decoded.then(ready, ready);
+        }}
         // A picture wider than the page shrinks into its 240-high box rather than overflow.
         style={{ flex: 'none', height: 240, width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
       />
