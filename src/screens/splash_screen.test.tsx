@@ -52,6 +52,14 @@ function renderBeneathSplash() {
   );
 }
 
+/** The splash index.html draws before any script runs. */
+function addPageSplash(): HTMLElement {
+  const pageSplash = document.createElement('div');
+  pageSplash.id = 'vendra-splash';
+  document.body.append(pageSplash);
+  return pageSplash;
+}
+
 describe('SplashScreen', () => {
   it.each(['/', '/splash'])(
     'on %s waits 2 s, then the onboarding is the only page',
@@ -103,22 +111,42 @@ describe('SplashScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps the splash the page drew, fades and hides it as the onboarding comes, and takes it out at the first touch', async () => {
-    const pageSplash = document.createElement('div');
-    pageSplash.id = 'vendra-splash';
-    document.body.append(pageSplash);
+  it('keeps the splash the page drew, fades it once the onboarding has drawn, and takes it out at the first touch', async () => {
+    const pageSplash = addPageSplash();
     vi.useFakeTimers();
     renderRoute('/');
     // The page's splash is the only one: the screen draws no pictures of its own over it.
     expect(screen.queryByAltText('Vendra')).toBeNull();
     elapse(2000);
-    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
     expect(pageSplash.getAttribute('aria-hidden')).toBe('true');
+    await act(async () => {});
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
     elapse(300);
-    vi.useRealTimers();
-    expect(await screen.findByRole('button', { name: 'بعدی' })).toBeInTheDocument();
     expect(pageSplash.isConnected).toBe(true);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'بعدی' }));
     expect(pageSplash.isConnected).toBe(false);
+  });
+
+  it('uncovers an onboarding that is slow to draw after a second all the same', async () => {
+    const pageSplash = addPageSplash();
+    vi.useFakeTimers();
+    window.history.replaceState(null, '');
+    render(
+      <AppProviders>
+        <Navigator
+          initialRoute="/"
+          generateRoute={(settings) =>
+            settings.name === '/intro'
+              ? { builder: () => <div /> }
+              : AppRouteGenerator.generateRoute(settings)
+          }
+        />
+      </AppProviders>,
+    );
+    elapse(2000);
+    await act(async () => {});
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(false);
+    elapse(1000);
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
   });
 });
