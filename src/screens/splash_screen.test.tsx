@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator, prefetchRoutes } from '../app/app_routes';
@@ -35,22 +36,23 @@ function HomeBase() {
   );
 }
 
-/** A page beneath the splash: the app never pushes the splash itself, but "/splash" can be named. */
-function renderBeneathSplash() {
+/** The app's page stack starting on `initialRoute`, with the page named `name` drawn by `page`. */
+function renderStackWith(initialRoute: string, name: string, page: () => ReactNode) {
   window.history.replaceState(null, '');
   render(
     <AppProviders>
       <Navigator
-        initialRoute="/base"
+        initialRoute={initialRoute}
         generateRoute={(settings) =>
-          settings.name === '/base'
-            ? { builder: () => <HomeBase /> }
-            : AppRouteGenerator.generateRoute(settings)
+          settings.name === name ? { builder: page } : AppRouteGenerator.generateRoute(settings)
         }
       />
     </AppProviders>,
   );
 }
+
+/** A page beneath the splash: the app never pushes the splash itself, but "/splash" can be named. */
+const renderBeneathSplash = () => renderStackWith('/base', '/base', () => <HomeBase />);
 
 /** The splash index.html draws before any script runs. */
 function addPageSplash(): HTMLElement {
@@ -130,19 +132,8 @@ describe('SplashScreen', () => {
   it('uncovers an onboarding that is slow to draw after a second all the same', async () => {
     const pageSplash = addPageSplash();
     vi.useFakeTimers();
-    window.history.replaceState(null, '');
-    render(
-      <AppProviders>
-        <Navigator
-          initialRoute="/"
-          generateRoute={(settings) =>
-            settings.name === '/intro'
-              ? { builder: () => <div /> }
-              : AppRouteGenerator.generateRoute(settings)
-          }
-        />
-      </AppProviders>,
-    );
+    // An onboarding that draws nothing.
+    renderStackWith('/', '/intro', () => <div />);
     elapse(2000);
     await act(async () => {});
     expect(pageSplash.hasAttribute('data-leaving')).toBe(false);
