@@ -79,7 +79,7 @@ describe('IntroScreen', () => {
     expect(pictures().every((src) => src !== null)).toBe(true);
   });
 
-  it("loads the next page's picture once the shown one is here, and no further", async () => {
+  it("loads the next page's picture once the shown one is here, and the one after once the next page is reached", async () => {
     await openIntro();
     const [first, second, third] = document.querySelectorAll('img');
     await act(async () => {
@@ -90,10 +90,11 @@ describe('IntroScreen', () => {
     await act(async () => {
       fireEvent.load(second);
     });
-    // The third waits until the customer heads for the second page.
-    expect(third).not.toHaveAttribute('src');
+    // The third waits until the customer has reached the second page.
     pressNext();
-    elapse(16);
+    elapse(250);
+    expect(third).not.toHaveAttribute('src');
+    elapse(270);
     expect(third).toHaveAttribute('src', '/assets/images/intro_illustration3.png');
   });
 

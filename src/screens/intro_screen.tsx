@@ -59,14 +59,11 @@ export function IntroScreen() {
 /** The pages and their dots: a slide re-renders these, never the buttons. */
 function IntroPages({ controller }: { controller: PagerController }) {
   const contents = FakeData.fakeIntroContents;
-  const furthestPage = useFurthestPage(controller);
-  // Once the picture of the furthest page is here, the next page's loads, so that it has been
-  // decoded before the slide towards it starts; the ones after that cost nothing yet.
   const [readyPage, setReadyPage] = useState(-1);
   const [onPictureReady] = useState(() =>
     contents.map((_, index) => () => setReadyPage((ready) => Math.max(ready, index))),
   );
-  const lastPictureShown = furthestPage + (readyPage >= furthestPage ? 1 : 0);
+  const lastPictureShown = useLastPictureShown(controller, readyPage);
   return (
     <CenteredScrollColumn crossAxis="stretch">
       {/* 356 high, or as high as the longest page's text on a narrow screen. */}
@@ -107,14 +104,25 @@ function useIntroScreenState(pageCount: number) {
   return { pageController, gotoNextIntroSection };
 }
 
-/** The furthest page the customer has moved towards, from the moment a slide towards it starts. */
-function useFurthestPage(controller: PagerController): number {
-  const nearing = useSyncExternalStore(
+/**
+ * The last page whose picture loads: the page the customer is on or heading for and, once the
+ * picture of the page they are on is here, the next one, so that it has been decoded before a
+ * slide towards it starts. The pictures further on cost nothing yet. Never lower than before,
+ * and the same number all through a slide to a page whose picture is here, so that the slide
+ * re-renders none of the pages.
+ */
+function useLastPictureShown(controller: PagerController, readyPage: number): number {
+  const reach = useSyncExternalStore(
     controller.subscribe,
-    () => Math.ceil(controller.position),
+    () => pictureReach(controller.position, readyPage),
     () => 0,
   );
-  const [furthest, setFurthest] = useState(nearing);
-  if (nearing > furthest) setFurthest(nearing);
-  return Math.max(furthest, nearing);
+  const [furthest, setFurthest] = useState(reach);
+  if (reach > furthest) setFurthest(reach);
+  return Math.max(furthest, reach);
+}
+
+function pictureReach(position: number, readyPage: number): number {
+  const page = Math.floor(position);
+  return Math.max(Math.ceil(position), readyPage >= page ? page + 1 : page);
 }
