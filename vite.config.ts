@@ -61,6 +61,10 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    // No modulepreload links: adding one per chunk import costs the main thread tens of ms on a
+    // slow phone, and the browser fetches a chunk's own imports by itself (after the first
+    // visit they all come from the service worker's precache).
+    modulePreload: false,
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.

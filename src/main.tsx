@@ -5,15 +5,19 @@ import { VendraUserApp } from './app/vendra_user_app';
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
-  const reactRoot = createRoot(root);
-  // Rendered as a transition, in slices that never hold the page for long.
-  startTransition(() =>
-    reactRoot.render(
-      <StrictMode>
-        <VendraUserApp />
-      </StrictMode>,
-    ),
-  );
+  // React sets up its root in a task of its own, apart from evaluating this script, so that
+  // neither holds the page for long; the splash is on the screen meanwhile.
+  setTimeout(() => {
+    const reactRoot = createRoot(root);
+    // Rendered as a transition, in slices that never hold the page for long.
+    startTransition(() =>
+      reactRoot.render(
+        <StrictMode>
+          <VendraUserApp />
+        </StrictMode>,
+      ),
+    );
+  });
 }
 
 main();

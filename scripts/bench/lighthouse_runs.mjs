@@ -32,6 +32,12 @@ async function runOnce(url, chromePath) {
     for (const [key, id] of Object.entries(lighthouseMetrics)) {
       run[key] = lhr.audits[id]?.numericValue ?? Number.NaN;
     }
+    // Lighthouse's long tasks (its simulated durations): where the blocking time comes from.
+    run.longTasks = (lhr.audits['long-tasks']?.details?.items ?? []).map((task) => ({
+      url: String(task.url ?? '').replace(/^https?:\/\/[^/]+/, ''),
+      startTime: task.startTime,
+      duration: task.duration,
+    }));
     run.lcpElement =
       lhr.audits[
         'largest-contentful-paint-element'
@@ -50,6 +56,11 @@ export async function lighthouseMedian(url, chromePath, runs = 5, log = () => {}
     log(
       `  lighthouse ${i + 1}/${runs}: ${run.score}, FCP ${run.fcp.toFixed(0)} ms, LCP ${run.lcp.toFixed(0)} ms, TBT ${run.tbt.toFixed(0)} ms`,
     );
+    for (const task of run.longTasks) {
+      log(
+        `    long task at ${task.startTime.toFixed(0)} ms: ${task.duration.toFixed(0)} ms (${task.url || 'no script'})`,
+      );
+    }
     all.push(run);
   }
   const summary = { score: median(all.map((r) => r.score)) };

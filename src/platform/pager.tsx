@@ -14,14 +14,26 @@ export {
 const dragSlopPx = 6;
 
 class ElementScroller implements PageScroller {
+  // Read once and again after a resize: reading them each frame of a slide lays the page out.
+  private direction: boolean | null = null;
+  private width = 0;
+
   constructor(private readonly el: HTMLElement) {}
 
   get rtl(): boolean {
-    return getComputedStyle(this.el).direction === 'rtl';
+    this.direction ??= getComputedStyle(this.el).direction === 'rtl';
+    return this.direction;
   }
 
   get pageWidth(): number {
-    return this.el.clientWidth;
+    if (this.width <= 0) this.width = this.el.clientWidth;
+    return this.width;
+  }
+
+  /** The view changed size (or may have changed direction). */
+  forgetLayout(): void {
+    this.direction = null;
+    this.width = 0;
   }
 
   get pageCount(): number {
@@ -85,12 +97,16 @@ export function Pager({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const detach = controller.attach(new ElementScroller(el));
+    const scroller = new ElementScroller(el);
+    const detach = controller.attach(scroller);
     const onScroll = () => controller.handleScroll();
     el.addEventListener('scroll', onScroll, { passive: true });
     const resizes =
       typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => controller.handleResize())
+        ? new ResizeObserver(() => {
+            scroller.forgetLayout();
+            controller.handleResize();
+          })
         : null;
     resizes?.observe(el);
     const stopDrags = followPointers(el, controller);

@@ -128,8 +128,12 @@ export class PagerController {
   attach(scroller: PageScroller): () => void {
     this.scroller = scroller;
     scroller.setSnapping(true);
-    this.writePosition(this.restingPage);
-    this.notify();
+    // A new view already rests on the first page; writing another offset reads its layout,
+    // which would lay the whole page out in the middle of its first render.
+    if (this.restingPage !== 0) {
+      this.writePosition(this.restingPage);
+      this.notify();
+    }
     return () => {
       if (this.scroller !== scroller) return;
       this.stop();

@@ -79,6 +79,25 @@ describe('IntroScreen', () => {
     expect(pictures().every((src) => src !== null)).toBe(true);
   });
 
+  it("loads the next page's picture once the shown one is here, and the one after once the next page is reached", async () => {
+    await openIntro();
+    const [first, second, third] = document.querySelectorAll('img');
+    await act(async () => {
+      fireEvent.load(first);
+    });
+    expect(second).toHaveAttribute('src', '/assets/images/intro_illustration2.png');
+    expect(third).not.toHaveAttribute('src');
+    await act(async () => {
+      fireEvent.load(second);
+    });
+    // The third waits until the customer has reached the second page.
+    pressNext();
+    elapse(250);
+    expect(third).not.toHaveAttribute('src');
+    elapse(270);
+    expect(third).toHaveAttribute('src', '/assets/images/intro_illustration3.png');
+  });
+
   it.each([32, 100, 300])(
     'two presses %d ms apart on the second page do not open sign-in while the slide runs',
     async (gap) => {

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Column } from '../platform/flex';
@@ -24,41 +24,18 @@ const inactiveDotColor = argbFromChannels(Math.round(255 * 0.2), heading.r, head
 
 /** The three onboarding pages, leading to sign-in after the last one or at once by skipping. */
 export function IntroScreen() {
-  const contents = FakeData.fakeIntroContents;
   const navigator = useNavigator();
-  const { pageController, gotoNextIntroSection } = useIntroScreenState(contents.length);
-  const furthestPage = useFurthestPage(pageController);
+  const { pageController, gotoNextIntroSection } = useIntroScreenState(
+    FakeData.fakeIntroContents.length,
+  );
+  // The page comes in bare and its content follows in a render that yields to the browser, so
+  // that the swap from the splash never holds the main thread for long.
+  const contentShown = useDeferredValue(true, false);
+  if (!contentShown) return <ScreenFrame body={null} />;
 
   return (
     <ScreenFrame
-      body={
-        <CenteredScrollColumn crossAxis="stretch">
-          {/* 356 high, or as high as the longest page's text on a narrow screen. */}
-          <Pager
-            controller={pageController}
-            label="معرفی فروشگاه"
-            style={{ flex: 'none', minHeight: 356 }}
-          >
-            {contents.map((content, index) => (
-              <IntroContentWidget
-                key={content.imagePath}
-                pictureShown={index <= furthestPage}
-                imagePath={content.imagePath}
-                title={content.title}
-                description={content.description}
-              />
-            ))}
-          </Pager>
-          <Gap size={10} />
-          <PageIndicator
-            controller={pageController}
-            count={contents.length}
-            activeColor={AppColors.primaryColor}
-            inactiveColor={inactiveDotColor}
-            label={(page, count) => `صفحه ${page} از ${count}`}
-          />
-        </CenteredScrollColumn>
-      }
+      body={<IntroPages controller={pageController} />}
       bottomBar={
         <CustomScaffoldBottomBarWidget
           child={
@@ -79,6 +56,41 @@ export function IntroScreen() {
   );
 }
 
+/** The pages and their dots: a slide re-renders these, never the buttons. */
+function IntroPages({ controller }: { controller: PagerController }) {
+  const contents = FakeData.fakeIntroContents;
+  const [readyPage, setReadyPage] = useState(-1);
+  const [onPictureReady] = useState(() =>
+    contents.map((_, index) => () => setReadyPage((ready) => Math.max(ready, index))),
+  );
+  const lastPictureShown = useLastPictureShown(controller, readyPage);
+  return (
+    <CenteredScrollColumn crossAxis="stretch">
+      {/* 356 high, or as high as the longest page's text on a narrow screen. */}
+      <Pager controller={controller} label="معرفی فروشگاه" style={{ flex: 'none', minHeight: 356 }}>
+        {contents.map((content, index) => (
+          <IntroContentWidget
+            key={content.imagePath}
+            pictureShown={index <= lastPictureShown}
+            onPictureReady={onPictureReady[index]}
+            imagePath={content.imagePath}
+            title={content.title}
+            description={content.description}
+          />
+        ))}
+      </Pager>
+      <Gap size={10} />
+      <PageIndicator
+        controller={controller}
+        count={contents.length}
+        activeColor={AppColors.primaryColor}
+        inactiveColor={inactiveDotColor}
+        label={(page, count) => `صفحه ${page} از ${count}`}
+      />
+    </CenteredScrollColumn>
+  );
+}
+
 function useIntroScreenState(pageCount: number) {
   const navigator = useNavigator();
   const [pageController] = useState(() => new PagerController({ initialPage: 0 }));
@@ -93,16 +105,24 @@ function useIntroScreenState(pageCount: number) {
 }
 
 /**
- * The furthest page the customer has moved towards. A page's picture loads from the moment the
- * slide towards it starts, so the pictures further on cost nothing at the start.
+ * The last page whose picture loads: the page the customer is on or heading for and, once the
+ * picture of the page they are on is here, the next one, so that it has been decoded before a
+ * slide towards it starts. The pictures further on cost nothing yet. Never lower than before,
+ * and the same number all through a slide to a page whose picture is here, so that the slide
+ * re-renders none of the pages.
  */
-function useFurthestPage(controller: PagerController): number {
-  const nearing = useSyncExternalStore(
+function useLastPictureShown(controller: PagerController, readyPage: number): number {
+  const reach = useSyncExternalStore(
     controller.subscribe,
-    () => Math.ceil(controller.position),
+    () => pictureReach(controller.position, readyPage),
     () => 0,
   );
-  const [furthest, setFurthest] = useState(nearing);
-  if (nearing > furthest) setFurthest(nearing);
-  return Math.max(furthest, nearing);
+  const [furthest, setFurthest] = useState(reach);
+  if (reach > furthest) setFurthest(reach);
+  return Math.max(furthest, reach);
+}
+
+function pictureReach(position: number, readyPage: number): number {
+  const page = Math.floor(position);
+  return Math.max(Math.ceil(position), readyPage >= page ? page + 1 : page);
 }

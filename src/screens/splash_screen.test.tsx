@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator, prefetchRoutes } from '../app/app_routes';
@@ -35,21 +36,30 @@ function HomeBase() {
   );
 }
 
-/** A page beneath the splash: the app never pushes the splash itself, but "/splash" can be named. */
-function renderBeneathSplash() {
+/** The app's page stack starting on `initialRoute`, with the page named `name` drawn by `page`. */
+function renderStackWith(initialRoute: string, name: string, page: () => ReactNode) {
   window.history.replaceState(null, '');
   render(
     <AppProviders>
       <Navigator
-        initialRoute="/base"
+        initialRoute={initialRoute}
         generateRoute={(settings) =>
-          settings.name === '/base'
-            ? { builder: () => <HomeBase /> }
-            : AppRouteGenerator.generateRoute(settings)
+          settings.name === name ? { builder: page } : AppRouteGenerator.generateRoute(settings)
         }
       />
     </AppProviders>,
   );
+}
+
+/** A page beneath the splash: the app never pushes the splash itself, but "/splash" can be named. */
+const renderBeneathSplash = () => renderStackWith('/base', '/base', () => <HomeBase />);
+
+/** The splash index.html draws before any script runs. */
+function addPageSplash(): HTMLElement {
+  const pageSplash = document.createElement('div');
+  pageSplash.id = 'vendra-splash';
+  document.body.append(pageSplash);
+  return pageSplash;
 }
 
 describe('SplashScreen', () => {
@@ -103,22 +113,31 @@ describe('SplashScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps the splash the page drew, fades and hides it as the onboarding comes, and takes it out at the first touch', async () => {
-    const pageSplash = document.createElement('div');
-    pageSplash.id = 'vendra-splash';
-    document.body.append(pageSplash);
+  it('keeps the splash the page drew, fades it once the onboarding has drawn, and takes it out at the first touch', async () => {
+    const pageSplash = addPageSplash();
     vi.useFakeTimers();
     renderRoute('/');
     // The page's splash is the only one: the screen draws no pictures of its own over it.
     expect(screen.queryByAltText('Vendra')).toBeNull();
     elapse(2000);
-    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
     expect(pageSplash.getAttribute('aria-hidden')).toBe('true');
+    await act(async () => {});
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
     elapse(300);
-    vi.useRealTimers();
-    expect(await screen.findByRole('button', { name: 'بعدی' })).toBeInTheDocument();
     expect(pageSplash.isConnected).toBe(true);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'بعدی' }));
     expect(pageSplash.isConnected).toBe(false);
+  });
+
+  it('uncovers an onboarding that is slow to draw after a second all the same', async () => {
+    const pageSplash = addPageSplash();
+    vi.useFakeTimers();
+    // An onboarding that draws nothing.
+    renderStackWith('/', '/intro', () => <div />);
+    elapse(2000);
+    await act(async () => {});
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(false);
+    elapse(1000);
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
   });
 });

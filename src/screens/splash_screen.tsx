@@ -71,20 +71,46 @@ function findPageSplash(): HTMLElement | null {
 }
 
 /**
- * The page's splash fades (by its own CSS) as the next page comes in. Faded, it is hidden from
- * assistive technology and taken out at the first touch or key: taking it out at once would
- * repaint the onboarding under it and count that as a later, larger first view.
+ * The page's splash fades (by its own CSS) once the next page has drawn its content, so that the
+ * fade never uncovers an empty page. Faded, it is hidden from assistive technology and taken
+ * out at the first touch or key: taking it out at once would repaint the onboarding under it
+ * and count that as a later, larger first view.
  */
 function fadeOut(pageSplash: HTMLElement) {
-  pageSplash.setAttribute('data-leaving', '');
   pageSplash.setAttribute('aria-hidden', 'true');
-  window.setTimeout(() => {
-    const takeOut = () => {
-      pageSplash.remove();
-      window.removeEventListener('pointerdown', takeOut, true);
-      window.removeEventListener('keydown', takeOut, true);
-    };
-    window.addEventListener('pointerdown', takeOut, true);
-    window.addEventListener('keydown', takeOut, true);
-  }, pageSplashFadeMs);
+  whenAPageHasContent(() => {
+    pageSplash.setAttribute('data-leaving', '');
+    window.setTimeout(() => {
+      const takeOut = () => {
+        pageSplash.remove();
+        window.removeEventListener('pointerdown', takeOut, true);
+        window.removeEventListener('keydown', takeOut, true);
+      };
+      window.addEventListener('pointerdown', takeOut, true);
+      window.addEventListener('keydown', takeOut, true);
+    }, pageSplashFadeMs);
+  });
+}
+
+/** A page that is slow to draw is uncovered all the same after this. */
+const contentWaitMs = 1000;
+
+/** Calls `then` once a page of the stack shows some text, or after `contentWaitMs`. */
+function whenAPageHasContent(then: () => void) {
+  const hasContent = () =>
+    [...document.querySelectorAll('[data-page-key]')].some((page) => page.textContent?.trim());
+  if (hasContent()) {
+    then();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (hasContent()) finish();
+  });
+  const timer = window.setTimeout(finish, contentWaitMs);
+  function finish() {
+    observer.disconnect();
+    window.clearTimeout(timer);
+    then();
+  }
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }

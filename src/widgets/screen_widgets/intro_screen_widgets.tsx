@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { HighlightAndDetailTextWidget } from '../core_widgets';
@@ -5,14 +6,17 @@ import { HighlightAndDetailTextWidget } from '../core_widgets';
 export interface IntroContentWidgetProps {
   /** False until the customer heads for this page: the picture's box stays, empty. */
   pictureShown?: boolean;
+  /** Called once the picture has loaded and been decoded, ready to be drawn. */
+  onPictureReady?: () => void;
   imagePath: string;
   title: string;
   description: string;
 }
 
-/** One onboarding page: its picture over its title and text. */
-export function IntroContentWidget({
+/** One onboarding page: its picture over its title and text; a slide re-renders only its own page. */
+export const IntroContentWidget = memo(function IntroContentWidget({
   pictureShown = true,
+  onPictureReady,
   imagePath,
   title,
   description,
@@ -23,6 +27,12 @@ export function IntroContentWidget({
         src={pictureShown ? `/${imagePath}` : undefined}
         alt=""
         draggable={false}
+        onLoad={(e) => {
+          const ready = () => onPictureReady?.();
+          // Where decoding cannot be asked for, the loaded picture is ready enough.
+          const decoded = e.currentTarget.decode?.() ?? Promise.resolve();
+          decoded.then(ready, ready);
+        }}
         // A picture wider than the page shrinks into its 240-high box rather than overflow.
         style={{ flex: 'none', height: 240, width: 'auto', maxWidth: '100%', objectFit: 'contain' }}
       />
@@ -34,4 +44,4 @@ export function IntroContentWidget({
       />
     </Column>
   );
-}
+});
