@@ -103,6 +103,9 @@ function buildTheme(): Theme {
           }
           html, body { -webkit-tap-highlight-color: transparent; }
           button, a, [role="button"], input, textarea { touch-action: manipulation; }
+          /* A page's title takes focus when the page opens, for screen readers; it is no
+             control, so it shows no focus ring (one would frame the title at every start). */
+          [tabindex="-1"]:focus { outline: none; }
           /* Drawers, dialogs and menus appear at once for a customer who asked for less motion;
              1 ms, not 0, so that their transitionend still arrives for whoever measures after. */
           @media (prefers-reduced-motion: reduce) {

@@ -17,6 +17,10 @@ async function signIn(page: Page) {
 
   const skip = page.getByRole('button', { name: 'رد کردن' });
   await expect(skip).toBeVisible();
+  // Focus is on the first page's title, for a screen reader, without a ring drawn around it.
+  const title = page.getByRole('heading', { name: 'دسترسی به محصولات جدید' });
+  await expect(title).toBeFocused();
+  expect(await title.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
   await expectNoSeriousAxeViolations(page);
   await skip.tap();
   await arriveAt(page, 'وارد شوید');
