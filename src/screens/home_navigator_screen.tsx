@@ -1,5 +1,6 @@
 import { type ComponentType, useState } from 'react';
 import { ScreenFrame } from '../platform/screen_frame';
+import { Arriving } from '../platform/staged_mount';
 import { pageIndexFromArgument, shownTabIndex } from '../utils/home_tabs';
 import {
   CustomBottomNavigationBar,
@@ -46,18 +47,28 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
   const [currentPageIndex, setCurrentPageIndex] = useState(() =>
     pageIndexFromArgument(routeArgument, 0),
   );
+  const [hasSwitched, setHasSwitched] = useState(false);
   // Another tab is another component, so the tab left behind goes with its own state.
   const CurrentTab = tabs[shownTabIndex(currentPageIndex)];
+  const selectTab = (index: number) => {
+    setHasSwitched(true);
+    setCurrentPageIndex(index);
+  };
 
   return (
     <ScreenFrame
       extendBodyBehindAppBar
-      body={<CurrentTab />}
+      body={
+        // A tab switched to draws its bars at once and its content a frame later.
+        <Arriving active={hasSwitched}>
+          <CurrentTab />
+        </Arriving>
+      }
       bottomBar={
         <CustomBottomNavigationBar
           selectedIndex={currentPageIndex}
           items={items}
-          onItemSelected={setCurrentPageIndex}
+          onItemSelected={selectTab}
         />
       }
     />

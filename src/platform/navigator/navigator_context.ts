@@ -36,6 +36,16 @@ export function useNavigator(): NavigatorHandle {
   );
 }
 
+/**
+ * Whether the calling page is coming in by a push at this moment. Read once, when a view mounts:
+ * it does not follow the animation's end.
+ */
+export function usePageArriving(): boolean {
+  const stack = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  return stack?.getSnapshot().entering === key;
+}
+
 const noSubscription = () => () => {};
 const noPages = () => null;
 
