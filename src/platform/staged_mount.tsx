@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, startTransition, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { usePageArriving } from './navigator';
 
 const ArrivingContext = createContext(false);

@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useDeferredValue, useMemo, useState } from 'react';
 import { ScreenFrame } from '../platform/screen_frame';
 import { Arriving } from '../platform/staged_mount';
 import { pageIndexFromArgument, shownTabIndex } from '../utils/home_tabs';
@@ -43,32 +43,41 @@ const items = [
   },
 ].map((fields) => new CustomBottomNavigationBarItem(fields));
 
+/** The shown tab, and whether the customer has switched tabs yet. */
+interface TabChoice {
+  readonly index: number;
+  readonly byTap: boolean;
+}
+
 export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown }) {
-  const [currentPageIndex, setCurrentPageIndex] = useState(() =>
-    pageIndexFromArgument(routeArgument, 0),
-  );
-  const [hasSwitched, setHasSwitched] = useState(false);
-  // Another tab is another component, so the tab left behind goes with its own state.
-  const CurrentTab = tabs[shownTabIndex(currentPageIndex)];
-  const selectTab = (index: number) => {
-    setHasSwitched(true);
-    setCurrentPageIndex(index);
-  };
+  const [choice, setChoice] = useState<TabChoice>(() => ({
+    index: pageIndexFromArgument(routeArgument, 0),
+    byTap: false,
+  }));
+  const currentPageIndex = choice.index;
+  // The bar answers the tap at once; the body follows in the next frames, so the pills' motion
+  // starts while the tab is being built.
+  const bodyChoice = useDeferredValue(choice);
+  const body = useMemo(() => {
+    // Another tab is another component, so the tab left behind goes with its own state.
+    const CurrentTab = tabs[shownTabIndex(bodyChoice.index)];
+    return (
+      // A tab switched to draws its bars at once and its content a frame later.
+      <Arriving active={bodyChoice.byTap}>
+        <CurrentTab />
+      </Arriving>
+    );
+  }, [bodyChoice]);
 
   return (
     <ScreenFrame
       extendBodyBehindAppBar
-      body={
-        // A tab switched to draws its bars at once and its content a frame later.
-        <Arriving active={hasSwitched}>
-          <CurrentTab />
-        </Arriving>
-      }
+      body={body}
       bottomBar={
         <CustomBottomNavigationBar
           selectedIndex={currentPageIndex}
           items={items}
-          onItemSelected={selectTab}
+          onItemSelected={(index) => setChoice({ index, byTap: true })}
         />
       }
     />

@@ -47,15 +47,13 @@ export function usePageArriving(): boolean {
 }
 
 const noSubscription = () => () => {};
-const noPages = () => null;
 
 /** Whether the calling page has a page beneath it, so that a back control has somewhere to go. */
 export function useHasPageBeneath(): boolean {
   const stack = useContext(PageStackContext);
   const key = useContext(PageKeyContext);
-  const snapshot = useSyncExternalStore(
-    stack?.subscribe ?? noSubscription,
-    stack?.getSnapshot ?? noPages,
-  );
-  return (snapshot?.pages.findIndex((page) => page.key === key) ?? -1) > 0;
+  // A boolean snapshot: the page redraws when the answer changes, not on every push or pop.
+  const hasPageBeneath = () =>
+    (stack?.getSnapshot().pages.findIndex((page) => page.key === key) ?? -1) > 0;
+  return useSyncExternalStore(stack?.subscribe ?? noSubscription, hasPageBeneath);
 }

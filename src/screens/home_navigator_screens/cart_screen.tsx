@@ -57,7 +57,7 @@ export function CartScreen() {
         <CustomScaffoldBottomBarWidget
           child={
             <Row justify="between" align="center" gap={15}>
-              <Typography variant="headlineMedium" sx={{ margin: 0, minWidth: 0 }}>
+              <Typography variant="headlineMedium" style={{ margin: 0, minWidth: 0 }}>
                 مجموع: 630,000
               </Typography>
               <CustomLargeTextButtonWidget

@@ -110,6 +110,19 @@ interface ItemWidgetProps {
 const pillHeight = 40;
 const restWidth = 45;
 
+const pillSx = {
+  position: 'relative',
+  flex: 'none',
+  height: pillHeight,
+  transitionProperty: 'width, background-color',
+  '&.Mui-focusVisible': {
+    outline: `2px solid ${cssColor(AppColors.primaryColor)}`,
+    outlineOffset: 2,
+  },
+  // Without motion the pill just takes its new size.
+  '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms !important' },
+} as const;
+
 /** One pill: the icon alone, or the icon and the title while it is selected. */
 function ItemWidget({
   isSelected,
@@ -129,19 +142,18 @@ function ItemWidget({
       aria-selected={isSelected}
       aria-label={badge ? `${item.title}، ${badge}` : item.title}
       onClick={onTap}
-      sx={{
-        position: 'relative',
-        flex: 'none',
-        height: pillHeight,
+      // The pills' own motion answers the tap; no ink is spread over them, nor made ready.
+      disableRipple
+      disableTouchRipple
+      sx={pillSx}
+      // Only the size and fill change with the choice: a new class per state would be styled anew.
+      style={{
         width: isSelected ? selectedWidth : restWidth,
-        borderRadius: `${itemCornerRadius}px`,
+        borderRadius: itemCornerRadius,
         // The chosen pill's fill is the primary darkened just enough for its white title.
         backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextColor : barColor),
-        transitionProperty: 'width, background-color',
         transitionDuration: `${animationDuration}ms`,
         transitionTimingFunction: animationCurve,
-        // Without motion the pill just takes its new size.
-        '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms' },
       }}
     >
       <span
