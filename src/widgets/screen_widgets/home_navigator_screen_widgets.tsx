@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
@@ -63,6 +64,9 @@ export function CustomBottomNavigationBar({
   barHeight = 56,
   animationCurve = easeOutBack,
 }: CustomBottomNavigationBarProps) {
+  const selected = useRef(onItemSelected);
+  selected.current = onItemSelected;
+  const taps = useMemo(() => items.map((_, index) => () => selected.current(index)), [items]);
   return (
     <nav
       data-bottom-navigation-bar=""
@@ -77,6 +81,7 @@ export function CustomBottomNavigationBar({
     >
       <Row role="tablist" align="center" justify="evenly" style={{ height: barHeight }}>
         {items.map((item, index) => (
+          // Memoised with a tap handler per index, so a switch redraws only the two pills it changes.
           <ItemWidget
             key={item.iconPath}
             isSelected={index === selectedIndex}
@@ -87,7 +92,7 @@ export function CustomBottomNavigationBar({
             animationDuration={animationDuration}
             badgeCount={item.badgeCount}
             animationCurve={animationCurve}
-            onTap={() => onItemSelected(index)}
+            onTap={taps[index]}
           />
         ))}
       </Row>
@@ -124,7 +129,7 @@ const pillSx = {
 } as const;
 
 /** One pill: the icon alone, or the icon and the title while it is selected. */
-function ItemWidget({
+const ItemWidget = memo(function ItemWidget({
   isSelected,
   item,
   barColor,
@@ -214,7 +219,7 @@ function ItemWidget({
       )}
     </ButtonBase>
   );
-}
+});
 
 export interface ProductCategoryGridSingleItemWidgetProps {
   name: string;
