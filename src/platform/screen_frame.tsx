@@ -1,6 +1,6 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useCloseOnBack } from './close_on_back';
-import { useHeavyPartShown } from './staged_mount';
+import { useHeavyPartShown, useShownAfter } from './staged_mount';
 
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
@@ -51,6 +51,8 @@ export function ScreenFrame({
   const hasDrawer = drawer !== undefined && drawer !== null;
   useCloseOnBack(hasDrawer && drawerOpen, onDrawerClose);
   const bodyShown = useHeavyPartShown();
+  // The drawer is shut when a page arrives: it comes a step after the body.
+  const drawerShown = useShownAfter(bodyShown);
 
   const topInset = appBar ? `calc(${safeTop} + ${appBarHeight}px)` : safeTop;
   const frameStyle = {
@@ -112,7 +114,7 @@ export function ScreenFrame({
           {bottomBar}
         </footer>
       )}
-      {hasDrawer && frame && bodyShown && (
+      {hasDrawer && frame && drawerShown && (
         // The drawer's code loads with the first screen that has one.
         <Suspense fallback={null}>
           <ScreenDrawer

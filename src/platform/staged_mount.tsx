@@ -27,9 +27,17 @@ export function Arriving({ active, children }: { active: boolean; children: Reac
 export function useHeavyPartShown(): boolean {
   const arrivingView = useContext(ArrivingContext);
   const arrivingPage = usePageArriving();
-  const [shown, setShown] = useState(() => !(arrivingView || arrivingPage));
+  return useShownAfter(true, !(arrivingView || arrivingPage));
+}
+
+/**
+ * True once `ready` is, one render after it unless it was ready from the start (`atStart`): the
+ * next step of a view drawn in steps, so that no single frame builds it all.
+ */
+export function useShownAfter(ready: boolean, atStart = ready): boolean {
+  const [shown, setShown] = useState(atStart && ready);
   useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
   return shown;
 }
