@@ -25,9 +25,13 @@ export function Arriving({ active, children }: { active: boolean; children: Reac
  * and the rest never blocks the animation that brings the page in.
  */
 export function useHeavyPartShown(): boolean {
+  return useShownAfter(true, useHeavyPartShownAtStart());
+}
+
+function useHeavyPartShownAtStart(): boolean {
   const arrivingView = useContext(ArrivingContext);
   const arrivingPage = usePageArriving();
-  return useShownAfter(true, !(arrivingView || arrivingPage));
+  return !(arrivingView || arrivingPage);
 }
 
 /**
@@ -40,4 +44,19 @@ export function useShownAfter(ready: boolean, atStart = ready): boolean {
     if (ready && !shown) startTransition(() => setShown(true));
   }, [ready, shown]);
   return shown;
+}
+
+/**
+ * How many of `count` items a list that came on screen after a tap builds now: `step` more on
+ * each render until all are there, so no frame builds the whole list. A list there from the
+ * start builds them all at once.
+ */
+export function useGrowingCount(count: number, step: number): number {
+  const atStart = useHeavyPartShownAtStart();
+  const [light] = useState(!atStart);
+  const [built, setBuilt] = useState(step);
+  useEffect(() => {
+    if (light && built < count) startTransition(() => setBuilt((n) => n + step));
+  }, [light, built, count, step]);
+  return light ? Math.min(built, count) : count;
 }

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { FakeData } from '../../models/fake_data';
-import { Column, Row } from '../../platform/flex';
+import { Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { SlidableScrollView } from '../../platform/slidable_row';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -14,7 +14,7 @@ import {
   CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
 } from '../../widgets/core_widgets';
-import { CartItemWidget } from '../../widgets/screen_widgets/cart_screen_widgets';
+import { CartItemListWidget } from '../../widgets/screen_widgets/cart_screen_widgets';
 import { useFakeData } from '../../widgets/use_fake_data';
 
 /** Narrower screens get the compact checkout button. */
@@ -36,19 +36,13 @@ export function CartScreen() {
         <CustomScaffoldBodyWidget
           child={
             <SlidableScrollView>
-              <Column gap={16} style={{ paddingBottom: 20 }}>
-                {products.map((product, index) => (
-                  <CartItemWidget
-                    key={product.image}
-                    index={index}
-                    product={product}
-                    onTap={() => pushNamed(Routes.productDetails, product)}
-                    onIncrease={() => FakeData.increaseQuantity(product)}
-                    onDecrease={() => FakeData.decreaseQuantity(product)}
-                    onDelete={deleteCartItem}
-                  />
-                ))}
-              </Column>
+              <CartItemListWidget
+                products={products}
+                onTap={(product) => pushNamed(Routes.productDetails, product)}
+                onIncrease={(product) => FakeData.increaseQuantity(product)}
+                onDecrease={(product) => FakeData.decreaseQuantity(product)}
+                onDelete={deleteCartItem}
+              />
             </SlidableScrollView>
           }
         />

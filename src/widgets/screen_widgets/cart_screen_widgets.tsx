@@ -5,6 +5,7 @@ import type { FakeProductModel } from '../../models/fake_models/product_model';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SlidableRow } from '../../platform/slidable_row';
+import { useGrowingCount } from '../../platform/staged_mount';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
@@ -42,6 +43,40 @@ const deleteStyle: CSSProperties = {
   borderRadius: 20,
   backgroundColor: cssColor(AppColors.primaryColor),
 };
+
+export interface CartItemListWidgetProps {
+  products: readonly FakeProductModel[];
+  onTap: (product: FakeProductModel) => void;
+  onIncrease: (product: FakeProductModel) => void;
+  onDecrease: (product: FakeProductModel) => void;
+  onDelete: (product: FakeProductModel) => void;
+}
+
+/** The cart's rows, 16 apart; a tab switched to builds them two at a time. */
+export function CartItemListWidget({
+  products,
+  onTap,
+  onIncrease,
+  onDecrease,
+  onDelete,
+}: CartItemListWidgetProps) {
+  const shown = useGrowingCount(products.length, 2);
+  return (
+    <Column gap={16} style={{ paddingBottom: 20 }}>
+      {products.slice(0, shown).map((product, index) => (
+        <CartItemWidget
+          key={product.image}
+          index={index}
+          product={product}
+          onTap={() => onTap(product)}
+          onIncrease={() => onIncrease(product)}
+          onDecrease={() => onDecrease(product)}
+          onDelete={() => onDelete(product)}
+        />
+      ))}
+    </Column>
+  );
+}
 
 /** A cart row: picture, name, subtitle, price and quantity; dragged right, it shows delete. */
 export function CartItemWidget({
