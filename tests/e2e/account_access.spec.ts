@@ -101,9 +101,7 @@ test('registers, then returns to the sign-in screen as it was', async ({ page })
   await expect(remember).toHaveAttribute('aria-checked', 'true');
 });
 
-test('only the two pages of a move are drawn, and a new page is never blank', async ({
-  page,
-}) => {
+test('only the two pages of a move are drawn, and a new page is never blank', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
   await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
