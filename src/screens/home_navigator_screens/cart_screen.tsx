@@ -1,9 +1,9 @@
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { FakeData } from '../../models/fake_data';
 import { Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { SlidableScrollView } from '../../platform/slidable_row';
+import { useWindowWidth } from '../../platform/use_window_size';
 import { AppColors } from '../../utils/constants/app_colors';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
@@ -27,7 +27,7 @@ function deleteCartItem() {}
 export function CartScreen() {
   const { products } = useFakeData();
   const { pushNamed } = useNavigator();
-  const isSmallScreen = !useMediaQuery(`(min-width: ${smallScreenWidth}px)`, { noSsr: true });
+  const isSmallScreen = useWindowWidth() < smallScreenWidth;
 
   return (
     <ScreenFrame
