@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 interface ScreenDrawerProps {
   container: HTMLElement;
@@ -12,8 +12,11 @@ interface ScreenDrawerProps {
   children: ReactNode;
 }
 
-/** The start-side drawer of a screen frame, kept inside the frame rather than the window. */
-export default function ScreenDrawer({
+/**
+ * The start-side drawer of a screen frame, kept inside the frame rather than the window. Memoised:
+ * the frame redraws when its page is covered or uncovered, and the shut drawer need not.
+ */
+export default memo(function ScreenDrawer({
   container,
   open,
   onClose,
@@ -52,4 +55,4 @@ export default function ScreenDrawer({
       {children}
     </SwipeableDrawer>
   );
-}
+});

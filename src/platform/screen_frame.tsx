@@ -1,5 +1,6 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useCloseOnBack } from './close_on_back';
+import { useHeavyPartShown, useShownAfter } from './staged_mount';
 
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
@@ -49,6 +50,9 @@ export function ScreenFrame({
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   const hasDrawer = drawer !== undefined && drawer !== null;
   useCloseOnBack(hasDrawer && drawerOpen, onDrawerClose);
+  const bodyShown = useHeavyPartShown();
+  // The drawer is shut when a page arrives: it comes a step after the body.
+  const drawerShown = useShownAfter(bodyShown);
 
   const topInset = appBar ? `calc(${safeTop} + ${appBarHeight}px)` : safeTop;
   const frameStyle = {
@@ -92,7 +96,7 @@ export function ScreenFrame({
         </header>
       )}
       <main data-screen-body="" style={bodyStyle}>
-        {body}
+        {bodyShown && body}
       </main>
       {bottomBar && (
         <footer
@@ -110,7 +114,7 @@ export function ScreenFrame({
           {bottomBar}
         </footer>
       )}
-      {hasDrawer && frame && (
+      {hasDrawer && frame && drawerShown && (
         // The drawer's code loads with the first screen that has one.
         <Suspense fallback={null}>
           <ScreenDrawer

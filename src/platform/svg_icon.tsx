@@ -89,3 +89,41 @@ export function SvgIcon({
     />
   );
 }
+
+/** Icons already asked for ahead of time; held, so the browser keeps them parsed. */
+const preparedIcons = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and parses tinted icons while the page is idle, so a screen that draws them later does
+ * not parse each one (a task of its own) while it comes on screen. Fetched as the icon's mask is,
+ * with CORS, or the browser would not reuse it.
+ */
+export function prepareTintedIcons(paths: readonly string[]): () => void {
+  const idle =
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback
+      : (run: () => void) => window.setTimeout(run, 200);
+  const cancel =
+    typeof cancelIdleCallback === 'function' ? cancelIdleCallback : window.clearTimeout;
+  const waiting = paths.filter((path) => !preparedIcons.has(path));
+  let handle = 0;
+  const next = () => {
+    const path = waiting.shift();
+    if (path === undefined) return;
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = `/${path}`;
+    preparedIcons.set(path, image);
+    // One icon per idle moment: each parse is a task of its own.
+    const parsed = typeof image.decode === 'function' ? image.decode() : Promise.resolve();
+    parsed.then(schedule, schedule);
+  };
+  const schedule = () => {
+    if (waiting.length > 0) handle = idle(next);
+  };
+  schedule();
+  return () => {
+    waiting.length = 0;
+    cancel(handle);
+  };
+}

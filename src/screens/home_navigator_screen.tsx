@@ -1,5 +1,7 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ScreenFrame } from '../platform/screen_frame';
+import { Arriving } from '../platform/staged_mount';
+import { prepareTintedIcons } from '../platform/svg_icon';
 import { pageIndexFromArgument, shownTabIndex } from '../utils/home_tabs';
 import {
   CustomBottomNavigationBar,
@@ -42,22 +44,57 @@ const items = [
   },
 ].map((fields) => new CustomBottomNavigationBarItem(fields));
 
+/** Tinted icons the other tabs draw as they open, made ready while the shell is idle. */
+const tabIcons = [
+  'assets/icons/line/delete.svg',
+  'assets/icons/solid/minus.svg',
+  'assets/icons/solid/plus.svg',
+  'assets/icons/solid/heart.svg',
+  'assets/icons/solid/pen.svg',
+  'assets/icons/dualtone/bookmark.svg',
+  'assets/icons/dualtone/location.svg',
+  'assets/icons/dualtone/logout.svg',
+  'assets/icons/dualtone/send.svg',
+  'assets/icons/dualtone/setting.svg',
+  'assets/icons/dualtone/wallet.svg',
+];
+
+/** The shown tab, and whether the customer has switched tabs yet. */
+interface TabChoice {
+  readonly index: number;
+  readonly byTap: boolean;
+}
+
 export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown }) {
-  const [currentPageIndex, setCurrentPageIndex] = useState(() =>
-    pageIndexFromArgument(routeArgument, 0),
-  );
-  // Another tab is another component, so the tab left behind goes with its own state.
-  const CurrentTab = tabs[shownTabIndex(currentPageIndex)];
+  const [choice, setChoice] = useState<TabChoice>(() => ({
+    index: pageIndexFromArgument(routeArgument, 0),
+    byTap: false,
+  }));
+  const currentPageIndex = choice.index;
+  useEffect(() => prepareTintedIcons(tabIcons), []);
+  // The bar answers the tap at once; the body follows in the next frames, so the pills' motion
+  // starts while the tab is being built.
+  const bodyChoice = useDeferredValue(choice);
+  const body = useMemo(() => {
+    // Another tab is another component, so the tab left behind goes with its own state.
+    const CurrentTab = tabs[shownTabIndex(bodyChoice.index)];
+    return (
+      // A tab switched to draws its bars at once and its content a frame later.
+      <Arriving active={bodyChoice.byTap}>
+        <CurrentTab />
+      </Arriving>
+    );
+  }, [bodyChoice]);
 
   return (
     <ScreenFrame
       extendBodyBehindAppBar
-      body={<CurrentTab />}
+      body={body}
       bottomBar={
         <CustomBottomNavigationBar
           selectedIndex={currentPageIndex}
           items={items}
-          onItemSelected={setCurrentPageIndex}
+          onItemSelected={(index) => setChoice({ index, byTap: true })}
         />
       }
     />

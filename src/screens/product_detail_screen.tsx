@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { FakeProductModel } from '../models/fake_models/product_model';
 import { cssColor } from '../platform/color';
@@ -8,6 +8,7 @@ import { Gap } from '../platform/gap';
 import { PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SvgIcon } from '../platform/svg_icon';
+import { useWindowHeight } from '../platform/use_window_size';
 import { AppColors } from '../utils/constants/app_colors';
 import { AppThemeData } from '../utils/theme';
 import {
@@ -54,12 +55,6 @@ function setCurrentProductObject(routeArgument: unknown): FakeProductModel {
   return routeArgument instanceof FakeProductModel ? routeArgument : newDefaultProduct();
 }
 
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-const readScreenHeight = () => window.innerHeight;
-
 /** A product's pictures, colours, sizes, quantity, reviews and related products. */
 export function ProductDetailsScreen({ routeArgument }: { routeArgument?: unknown }) {
   const { reviews } = useFakeData();
@@ -67,7 +62,7 @@ export function ProductDetailsScreen({ routeArgument }: { routeArgument?: unknow
   const [pageController] = useState(() => new PagerController({ initialPage: 0 }));
   const [showReviews, setShowReviews] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const screenHeight = useSyncExternalStore(subscribeToResize, readScreenHeight);
+  const screenHeight = useWindowHeight();
   const secondaryText = cssColor(AppThemeData.secondaryTextColor);
 
   return (

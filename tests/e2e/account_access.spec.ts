@@ -101,17 +101,17 @@ test('registers, then returns to the sign-in screen as it was', async ({ page })
   await expect(remember).toHaveAttribute('aria-checked', 'true');
 });
 
-test('only the two pages of a move are drawn, and a new page comes in with its content', async ({
-  page,
-}) => {
+test('only the two pages of a move are drawn, and a new page is never blank', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
   await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
 
-  // Sign-up's code has not been fetched before this push.
-  await watchFrames(page, 'نام شما');
+  // Sign-up's code has not been fetched before this push. The page comes in with its bars (the
+  // button of its bottom area) from its first frame, and its form right after.
+  await watchFrames(page, 'ثبت نام');
   await page.getByText('ثبت نام کنید').tap();
   await expect(page.getByRole('button', { name: 'ثبت نام', exact: true })).toBeVisible();
+  await expect(page.getByText('نام شما').first()).toBeVisible();
   await expect.poll(async () => (await framesSeen(page)).length).toBe(60);
   const pushFrames = await framesSeen(page);
   expect(pushFrames.filter((f) => f.newPageEmpty)).toEqual([]);

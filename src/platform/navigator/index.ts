@@ -3,6 +3,7 @@ export {
   type NavigatorHandle,
   useHasPageBeneath,
   useNavigator,
+  usePageArriving,
   usePageCovered,
 } from './navigator_context';
 export { pageTitleAttribute } from './page_focus';

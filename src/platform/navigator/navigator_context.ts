@@ -36,16 +36,24 @@ export function useNavigator(): NavigatorHandle {
   );
 }
 
+/**
+ * Whether the calling page is coming in by a push at this moment. Read once, when a view mounts:
+ * it does not follow the animation's end.
+ */
+export function usePageArriving(): boolean {
+  const stack = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  return stack?.getSnapshot().entering === key;
+}
+
 const noSubscription = () => () => {};
-const noPages = () => null;
 
 /** Whether the calling page has a page beneath it, so that a back control has somewhere to go. */
 export function useHasPageBeneath(): boolean {
   const stack = useContext(PageStackContext);
   const key = useContext(PageKeyContext);
-  const snapshot = useSyncExternalStore(
-    stack?.subscribe ?? noSubscription,
-    stack?.getSnapshot ?? noPages,
-  );
-  return (snapshot?.pages.findIndex((page) => page.key === key) ?? -1) > 0;
+  // A boolean snapshot: the page redraws when the answer changes, not on every push or pop.
+  const hasPageBeneath = () =>
+    (stack?.getSnapshot().pages.findIndex((page) => page.key === key) ?? -1) > 0;
+  return useSyncExternalStore(stack?.subscribe ?? noSubscription, hasPageBeneath);
 }

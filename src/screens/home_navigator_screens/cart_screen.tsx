@@ -1,9 +1,9 @@
 import Typography from '@mui/material/Typography';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { FakeData } from '../../models/fake_data';
-import { Column, Row } from '../../platform/flex';
+import { Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { SlidableScrollView } from '../../platform/slidable_row';
+import { useWindowWidth } from '../../platform/use_window_size';
 import { AppColors } from '../../utils/constants/app_colors';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
@@ -14,7 +14,7 @@ import {
   CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
 } from '../../widgets/core_widgets';
-import { CartItemWidget } from '../../widgets/screen_widgets/cart_screen_widgets';
+import { CartItemListWidget } from '../../widgets/screen_widgets/cart_screen_widgets';
 import { useFakeData } from '../../widgets/use_fake_data';
 
 /** Narrower screens get the compact checkout button. */
@@ -27,7 +27,7 @@ function deleteCartItem() {}
 export function CartScreen() {
   const { products } = useFakeData();
   const { pushNamed } = useNavigator();
-  const isSmallScreen = !useMediaQuery(`(min-width: ${smallScreenWidth}px)`, { noSsr: true });
+  const isSmallScreen = useWindowWidth() < smallScreenWidth;
 
   return (
     <ScreenFrame
@@ -36,19 +36,13 @@ export function CartScreen() {
         <CustomScaffoldBodyWidget
           child={
             <SlidableScrollView>
-              <Column gap={16} style={{ paddingBottom: 20 }}>
-                {products.map((product, index) => (
-                  <CartItemWidget
-                    key={product.image}
-                    index={index}
-                    product={product}
-                    onTap={() => pushNamed(Routes.productDetails, product)}
-                    onIncrease={() => FakeData.increaseQuantity(product)}
-                    onDecrease={() => FakeData.decreaseQuantity(product)}
-                    onDelete={deleteCartItem}
-                  />
-                ))}
-              </Column>
+              <CartItemListWidget
+                products={products}
+                onTap={(product) => pushNamed(Routes.productDetails, product)}
+                onIncrease={(product) => FakeData.increaseQuantity(product)}
+                onDecrease={(product) => FakeData.decreaseQuantity(product)}
+                onDelete={deleteCartItem}
+              />
             </SlidableScrollView>
           }
         />
@@ -57,7 +51,7 @@ export function CartScreen() {
         <CustomScaffoldBottomBarWidget
           child={
             <Row justify="between" align="center" gap={15}>
-              <Typography variant="headlineMedium" sx={{ margin: 0, minWidth: 0 }}>
+              <Typography variant="headlineMedium" style={{ margin: 0, minWidth: 0 }}>
                 مجموع: 630,000
               </Typography>
               <CustomLargeTextButtonWidget

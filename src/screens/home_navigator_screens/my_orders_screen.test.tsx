@@ -41,7 +41,8 @@ describe('MyOrdersScreen', { timeout: 20_000 }, () => {
     renderInPageStack(<MyOrdersScreen />);
     await user.click(orderRows()[3]);
     expect(await screen.findByText('وضعیت سفارش', undefined, lazyLoad)).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+    // The status list comes a frame after the page's bars.
+    expect(await screen.findAllByRole('listitem')).toHaveLength(5);
 
     await user.click(screen.getByRole('button', { name: 'امتیاز بدید' }));
     await user.click(await screen.findByRole('radio', { name: 'چهار ستاره' }, lazyLoad));
@@ -56,6 +57,6 @@ describe('MyOrdersScreen', { timeout: 20_000 }, () => {
       'aria-selected',
       'true',
     );
-    expect(screen.getByPlaceholderText('جستجو')).toBeVisible();
+    expect(await screen.findByPlaceholderText('جستجو')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { pageTitleAttribute, useNavigator } from '../../utils/navigation';
@@ -42,62 +42,58 @@ function AppBarWidget({
   actions,
 }: Required<Pick<AppBarWidgetProps, 'hasBackButton'>> & AppBarWidgetProps) {
   return (
-    <Box
-      data-app-bar=""
-      sx={{
-        height: barHeight,
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: 'transparent',
-      }}
-    >
+    <div data-app-bar="" style={barStyle}>
       {/* Equal-growing sides keep the title centred in the bar until one side needs more room. */}
-      <Box
-        sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}
-      >
+      <div style={{ ...sideStyle, justifyContent: 'flex-start' }}>
         {hasBackButton && (
-          <Box
-            sx={{
-              width: barHeight,
-              height: barHeight,
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div style={backSlotStyle}>
             <AppBarBackButton />
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       <Box
         data-app-bar-title=""
         {...{ [pageTitleAttribute]: titleWidget ? '' : undefined }}
-        sx={{
-          ...appBarTitleStyle,
-          flex: '0 1 auto',
-          minWidth: 0,
-          textAlign: 'center',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          '& > *': { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
-        }}
+        sx={titleSx}
       >
         {titleWidget}
       </Box>
-      <Box
-        data-app-bar-actions=""
-        sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
-      >
+      <div data-app-bar-actions="" style={{ ...sideStyle, justifyContent: 'flex-end' }}>
         {actions?.map((action, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list per screen
           <Fragment key={i}>{action}</Fragment>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+// Plain styles: the bar is drawn in the first frame of every pushed page, so it stays light.
+const barStyle: CSSProperties = {
+  height: barHeight,
+  display: 'flex',
+  alignItems: 'center',
+  backgroundColor: 'transparent',
+};
+const sideStyle: CSSProperties = { flex: '1 1 0', display: 'flex', alignItems: 'center' };
+const backSlotStyle: CSSProperties = {
+  width: barHeight,
+  height: barHeight,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const titleSx = {
+  ...appBarTitleStyle,
+  flex: '0 1 auto',
+  minWidth: 0,
+  textAlign: 'center',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+  '& > *': { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
+} as const;
 
 export class CoreWidgets {
   /** The app bar of a screen: back button at the start side, centred title, actions at the end. */

@@ -12,24 +12,23 @@ import { innermostTap } from './tap';
 const primary = cssColor(AppThemeData.primaryTextColor);
 const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
 
-const stretchedLook = {
+// Buttons carry plain styles over their text role: they are drawn in the first frame of a page,
+// and a style object of their own would be serialised on every drawing and compiled on the first.
+const stretchedLook: CSSProperties = {
   width: '100%',
   minWidth: 30,
   minHeight: 62,
-  paddingInline: '16px',
-  paddingBlock: '8px',
-  borderRadius: '18px',
+  paddingInline: 16,
+  paddingBlock: 8,
+  borderRadius: 18,
   color: '#fff',
   textAlign: 'center',
-} as const;
+};
+const labelStyle: CSSProperties = { color: 'inherit', overflowWrap: 'anywhere', minWidth: 0 };
 
 function ButtonLabel({ children }: { children: ReactNode }) {
   return (
-    <Typography
-      variant="labelLarge"
-      component="span"
-      sx={{ color: 'inherit', overflowWrap: 'anywhere', minWidth: 0 }}
-    >
+    <Typography variant="labelLarge" component="span" style={labelStyle}>
       {children}
     </Typography>
   );
@@ -51,11 +50,10 @@ export function CustomStretchedTextButtonWidget({
     <ButtonBase
       disabled={!enabled}
       onClick={onPressed && innermostTap(onPressed)}
-      sx={{
+      style={{
         ...stretchedLook,
         backgroundColor: enabled ? primary : cssColor(AppColors.primaryColor, 0.15),
         boxShadow: enabled ? primaryGlow : 'none',
-        '&.Mui-disabled': { color: '#fff' },
       }}
     >
       <ButtonLabel>{text}</ButtonLabel>
@@ -76,7 +74,7 @@ export function CustomStretchedButtonWidget({
   return (
     <ButtonBase
       onClick={innermostTap(onPressed)}
-      sx={{ ...stretchedLook, backgroundColor: primary, boxShadow: primaryGlow }}
+      style={{ ...stretchedLook, backgroundColor: primary, boxShadow: primaryGlow }}
     >
       <ButtonLabel>{child}</ButtonLabel>
     </ButtonBase>
@@ -103,13 +101,13 @@ export function CustomLargeTextButtonWidget({
   return (
     <ButtonBase
       onClick={innermostTap(onPressed)}
-      sx={{
+      style={{
         flex: 'none',
         width: isSmallScreen ? 140 : 175,
         height: isSmallScreen ? 55 : 65,
-        paddingInline: '8px',
+        paddingInline: 8,
         overflow: 'hidden',
-        borderRadius: '18px',
+        borderRadius: 18,
         backgroundColor: cssColor(backgroundColor),
         color: cssColor(textColor),
         textAlign: 'center',
@@ -136,12 +134,12 @@ export function CustomTightTextButtonWidget({
   return (
     <ButtonBase
       onClick={innermostTap(onPressed)}
-      sx={{
+      style={{
         // The tightest density: 48 by 24 at least, with a 32-high touch area.
         minWidth: 48,
         minHeight: 32,
         padding: 0,
-        borderRadius: '4px',
+        borderRadius: 4,
         color: cssColor(AppThemeData.primaryTextColor),
         maxWidth: '100%',
       }}
@@ -225,11 +223,11 @@ export function CustomTabToggleButtonWidget({
     <ButtonBase
       aria-pressed={isSelected}
       onClick={innermostTap(onTap)}
-      sx={{
+      style={{
         width: '100%',
         height: '100%',
-        paddingInline: '8px',
-        borderRadius: '18px',
+        paddingInline: 8,
+        borderRadius: 18,
         textAlign: 'center',
         backgroundColor: isSelected ? primary : 'transparent',
         boxShadow: isSelected ? primaryGlow : 'none',

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
@@ -91,6 +91,19 @@ export interface PlusMinusCounterRowProps {
   onPlus: () => void;
 }
 
+// A plain style: a list of steppers (the cart) comes on screen at once.
+const counterTextStyle: CSSProperties = {
+  flex: '1 1 0',
+  minWidth: 0,
+  marginInline: 10,
+  display: 'flex',
+  justifyContent: 'center',
+  whiteSpace: 'nowrap',
+  fontSize: 12,
+  lineHeight: 1.5,
+  color: cssColor(AppColors.headingTextColor),
+};
+
 /** The quantity stepper: minus, the count, plus; it holds no count and refuses no touch. */
 export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCounterRowProps) {
   return (
@@ -105,21 +118,7 @@ export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCou
         }
         label="کاهش تعداد"
       />
-      <Typography
-        component="span"
-        aria-live="polite"
-        sx={{
-          flex: '1 1 0',
-          minWidth: 0,
-          marginInline: '10px',
-          display: 'flex',
-          justifyContent: 'center',
-          whiteSpace: 'nowrap',
-          fontSize: 12,
-          lineHeight: 1.5,
-          color: cssColor(AppColors.headingTextColor),
-        }}
-      >
+      <Typography component="span" aria-live="polite" style={counterTextStyle}>
         {countText}
       </Typography>
       <CustomIconButtonWidget

@@ -1,9 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import type { FakeProductModel } from '../../models/fake_models/product_model';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SlidableRow } from '../../platform/slidable_row';
+import { useGrowingCount } from '../../platform/staged_mount';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
@@ -19,7 +21,62 @@ export interface CartItemWidgetProps {
   onDelete: () => void;
 }
 
-const oneLine = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// Plain styles over the text role: the rows come on screen with the tab, so they stay light.
+const oneLine: CSSProperties = {
+  margin: 0,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+const nameStyle: CSSProperties = { ...oneLine, fontWeight: 600 };
+const subtitleStyle: CSSProperties = {
+  ...oneLine,
+  fontSize: 12,
+  color: cssColor(AppThemeData.secondaryTextColor),
+};
+// On a narrow phone the word "تومان" goes under the number rather than be cut off.
+const priceStyle: CSSProperties = { margin: 0, fontWeight: 600, flex: '1 1 0', minWidth: 0 };
+const deleteStyle: CSSProperties = {
+  flex: 'none',
+  width: 80,
+  height: '100%',
+  borderRadius: 20,
+  backgroundColor: cssColor(AppColors.primaryColor),
+};
+
+export interface CartItemListWidgetProps {
+  products: readonly FakeProductModel[];
+  onTap: (product: FakeProductModel) => void;
+  onIncrease: (product: FakeProductModel) => void;
+  onDecrease: (product: FakeProductModel) => void;
+  onDelete: (product: FakeProductModel) => void;
+}
+
+/** The cart's rows, 16 apart; a tab switched to builds them two at a time. */
+export function CartItemListWidget({
+  products,
+  onTap,
+  onIncrease,
+  onDecrease,
+  onDelete,
+}: CartItemListWidgetProps) {
+  const shown = useGrowingCount(products.length, 2);
+  return (
+    <Column gap={16} style={{ paddingBottom: 20 }}>
+      {products.slice(0, shown).map((product, index) => (
+        <CartItemWidget
+          key={product.image}
+          index={index}
+          product={product}
+          onTap={() => onTap(product)}
+          onIncrease={() => onIncrease(product)}
+          onDecrease={() => onDecrease(product)}
+          onDelete={() => onDelete(product)}
+        />
+      ))}
+    </Column>
+  );
+}
 
 /** A cart row: picture, name, subtitle, price and quantity; dragged right, it shows delete. */
 export function CartItemWidget({
@@ -51,25 +108,14 @@ export function CartItemWidget({
                 style={{ flex: 'none', borderRadius: 16, objectFit: 'cover' }}
               />
               <Column grow align="stretch" gap={2} style={{ textAlign: 'start' }}>
-                <Typography variant="bodyMedium" sx={{ ...oneLine, fontWeight: 600 }}>
+                <Typography variant="bodyMedium" style={nameStyle}>
                   {product.name}
                 </Typography>
-                <Typography
-                  variant="bodyMedium"
-                  sx={{
-                    ...oneLine,
-                    fontSize: 12,
-                    color: cssColor(AppThemeData.secondaryTextColor),
-                  }}
-                >
+                <Typography variant="bodyMedium" style={subtitleStyle}>
                   {product.subtitle}
                 </Typography>
                 <Row justify="between" align="center" gap={4}>
-                  <Typography
-                    variant="bodyMedium"
-                    // On a narrow phone the word "تومان" goes under the number rather than be cut off.
-                    sx={{ margin: 0, fontWeight: 600, flex: '1 1 0', minWidth: 0 }}
-                  >
+                  <Typography variant="bodyMedium" style={priceStyle}>
                     {` ${product.price} تومان  `}
                   </Typography>
                   <PlusMinusCounterRow
@@ -92,17 +138,7 @@ function CartItemDeleteWidget({ onDelete }: { onDelete: () => void }) {
   return (
     <Row style={{ height: '100%' }}>
       <span aria-hidden style={{ flex: 'none', width: 16 }} />
-      <ButtonBase
-        onClick={onDelete}
-        aria-label="حذف"
-        sx={{
-          flex: 'none',
-          width: 80,
-          height: '100%',
-          borderRadius: '20px',
-          backgroundColor: cssColor(AppColors.primaryColor),
-        }}
-      >
+      <ButtonBase onClick={onDelete} aria-label="حذف" style={deleteStyle}>
         <SvgIcon path="assets/icons/line/delete.svg" color={AppColors.white} />
       </ButtonBase>
     </Row>

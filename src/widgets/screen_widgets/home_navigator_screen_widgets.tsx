@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
@@ -63,6 +64,9 @@ export function CustomBottomNavigationBar({
   barHeight = 56,
   animationCurve = easeOutBack,
 }: CustomBottomNavigationBarProps) {
+  const selected = useRef(onItemSelected);
+  selected.current = onItemSelected;
+  const taps = useMemo(() => items.map((_, index) => () => selected.current(index)), [items]);
   return (
     <nav
       data-bottom-navigation-bar=""
@@ -77,6 +81,7 @@ export function CustomBottomNavigationBar({
     >
       <Row role="tablist" align="center" justify="evenly" style={{ height: barHeight }}>
         {items.map((item, index) => (
+          // Memoised with a tap handler per index, so a switch redraws only the two pills it changes.
           <ItemWidget
             key={item.iconPath}
             isSelected={index === selectedIndex}
@@ -87,7 +92,7 @@ export function CustomBottomNavigationBar({
             animationDuration={animationDuration}
             badgeCount={item.badgeCount}
             animationCurve={animationCurve}
-            onTap={() => onItemSelected(index)}
+            onTap={taps[index]}
           />
         ))}
       </Row>
@@ -110,8 +115,21 @@ interface ItemWidgetProps {
 const pillHeight = 40;
 const restWidth = 45;
 
+const pillSx = {
+  position: 'relative',
+  flex: 'none',
+  height: pillHeight,
+  transitionProperty: 'width, background-color',
+  '&.Mui-focusVisible': {
+    outline: `2px solid ${cssColor(AppColors.primaryColor)}`,
+    outlineOffset: 2,
+  },
+  // Without motion the pill just takes its new size.
+  '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms !important' },
+} as const;
+
 /** One pill: the icon alone, or the icon and the title while it is selected. */
-function ItemWidget({
+const ItemWidget = memo(function ItemWidget({
   isSelected,
   item,
   barColor,
@@ -129,19 +147,18 @@ function ItemWidget({
       aria-selected={isSelected}
       aria-label={badge ? `${item.title}، ${badge}` : item.title}
       onClick={onTap}
-      sx={{
-        position: 'relative',
-        flex: 'none',
-        height: pillHeight,
+      // The pills' own motion answers the tap; no ink is spread over them, nor made ready.
+      disableRipple
+      disableTouchRipple
+      sx={pillSx}
+      // Only the size and fill change with the choice: a new class per state would be styled anew.
+      style={{
         width: isSelected ? selectedWidth : restWidth,
-        borderRadius: `${itemCornerRadius}px`,
+        borderRadius: itemCornerRadius,
         // The chosen pill's fill is the primary darkened just enough for its white title.
         backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextColor : barColor),
-        transitionProperty: 'width, background-color',
         transitionDuration: `${animationDuration}ms`,
         transitionTimingFunction: animationCurve,
-        // Without motion the pill just takes its new size.
-        '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms' },
       }}
     >
       <span
@@ -202,7 +219,7 @@ function ItemWidget({
       )}
     </ButtonBase>
   );
-}
+});
 
 export interface ProductCategoryGridSingleItemWidgetProps {
   name: string;

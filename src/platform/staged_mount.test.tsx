@@ -1,0 +1,54 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { Navigator, useNavigator } from './navigator';
+import { ScreenFrame } from './screen_frame';
+
+function FramedPage({ name }: { name: string }) {
+  const { pushNamed } = useNavigator();
+  return (
+    <ScreenFrame
+      appBar={<h1>{name}</h1>}
+      body={<p>body of {name}</p>}
+      bottomBar={
+        <button type="button" onClick={() => pushNamed(`${name}+`)}>
+          next from {name}
+        </button>
+      }
+      drawer={<p>drawer of {name}</p>}
+      drawerOpen={false}
+    />
+  );
+}
+
+// Outside act, so the test sees each commit as the browser draws it, not only the last one.
+function withoutAct(run: () => Promise<void>) {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  return run().finally(() => {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  });
+}
+
+describe('a page drawn in steps', () => {
+  it('comes in by a push with its bars first, then its body and drawer; the first page at once', async () => {
+    window.history.replaceState(null, '');
+    render(
+      <Navigator
+        initialRoute="a"
+        generateRoute={({ name }) => ({ builder: () => <FramedPage name={name} /> })}
+      />,
+    );
+    expect(screen.getByText('body of a')).toBeInTheDocument();
+
+    await withoutAct(async () => {
+      screen.getByRole('button', { name: 'next from a' }).click();
+      await Promise.resolve();
+      expect(screen.getByRole('heading', { name: 'a+' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'next from a+' })).toBeInTheDocument();
+      expect(screen.queryByText('body of a+')).toBeNull();
+
+      await waitFor(() => expect(screen.getByText('body of a+')).toBeInTheDocument());
+      await waitFor(() => expect(screen.getByText('drawer of a+')).toBeInTheDocument());
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
+import { usePageArriving } from './navigator';
+
+const ArrivingContext = createContext(false);
+
+/**
+ * While `active`, views mounted below come on screen in answer to a tap (a switched tab), as a
+ * pushed page does.
+ */
+export function Arriving({ active, children }: { active: boolean; children: ReactNode }) {
+  return <ArrivingContext.Provider value={active}>{children}</ArrivingContext.Provider>;
+}
+
+/**
+ * False for the first frame of a view that has just come on screen after a tap (a pushed page, a
+ * switched tab), true from the next render on. The view draws its light part (bars, titles) at
+ * once and the heavy rest a frame later, in a transition, so the tap is answered within a frame
+ * and the rest never blocks the animation that brings the page in.
+ */
+export function useHeavyPartShown(): boolean {
+  return useShownAfter(true, useHeavyPartShownAtStart());
+}
+
+function useHeavyPartShownAtStart(): boolean {
+  const arrivingView = useContext(ArrivingContext);
+  const arrivingPage = usePageArriving();
+  return !(arrivingView || arrivingPage);
+}
+
+/**
+ * True once `ready` is, one render after it unless it was ready from the start (`atStart`): the
+ * next step of a view drawn in steps, so that no single frame builds it all.
+ */
+export function useShownAfter(ready: boolean, atStart = ready): boolean {
+  const [shown, setShown] = useState(atStart && ready);
+  useEffect(() => {
+    if (ready && !shown) startTransition(() => setShown(true));
+  }, [ready, shown]);
+  return shown;
+}
+
+/**
+ * How many of `count` items a list that came on screen after a tap builds now: `step` more on
+ * each render until all are there, so no frame builds the whole list. A list there from the
+ * start builds them all at once.
+ */
+export function useGrowingCount(count: number, step: number): number {
+  const atStart = useHeavyPartShownAtStart();
+  const [light] = useState(!atStart);
+  const [built, setBuilt] = useState(step);
+  useEffect(() => {
+    if (light && built < count) startTransition(() => setBuilt((n) => n + step));
+  }, [light, built, count, step]);
+  return light ? Math.min(built, count) : count;
+}
