@@ -54,7 +54,7 @@ export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations,
   for (const p of pushes) {
     const measured =
       p.ms === undefined ? p.status : `${ms(p.ms)} (${ms(p.coldMs)} with its code to fetch)`;
-    rows.push([`  ${p.name}`, measured, '', '']);
+    rows.push([`↳ ${p.name}`, measured, '', '']);
   }
 
   const watched = animations.filter((a) => a.count !== undefined);
@@ -68,7 +68,7 @@ export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations,
   for (const a of animations) {
     const measured =
       a.count === undefined ? a.status : `${a.count}${a.count ? ` (worst ${ms(a.worst)})` : ''}`;
-    rows.push([`  ${a.name}`, measured, '', '']);
+    rows.push([`↳ ${a.name}`, measured, '', '']);
   }
 
   const { before, after } = cycles;
