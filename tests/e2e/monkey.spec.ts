@@ -238,14 +238,9 @@ seeds.forEach((seed, i) => {
             const leaves = depth <= 0 && !overlay;
             if (!leaves || random() < 0.05) {
               did(leaves ? 'back, out of the app' : 'back');
+              // Leaving unloads the page: an action still on its way then is given up (see
+              // `answersWithin`) and the loop opens the app again.
               await page.evaluate(() => history.back());
-              // Leaving unloads the page; a key typed while it goes never returns, so the next
-              // action waits until it has gone (and the loop opens the app again).
-              if (leaves) {
-                await page
-                  .waitForURL((url) => !url.href.startsWith('http'), { timeout: 5_000 })
-                  .catch(() => {});
-              }
             }
           } else {
             did('forward');
