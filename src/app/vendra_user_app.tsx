@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { Navigator } from '../platform/navigator';
+import { installTouchRipples } from '../platform/touch_ripple';
 import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, prefetchRoutes } from './app_routes';
@@ -13,6 +14,7 @@ const likelyNextRoutes: readonly RouteName[] = [Routes.intro, Routes.signIn];
 const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m.AppBaseline })));
 
 export function VendraUserApp() {
+  useEffect(installTouchRipples, []);
   useEffect(() => {
     // Persian and right to left for every screen, whatever the device's language.
     document.title = 'Vendra';

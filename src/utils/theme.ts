@@ -153,7 +153,14 @@ function buildTheme(): Theme {
       MuiMenuItem: {
         styleOverrides: { root: { fontFamily, fontSize: 14, fontWeight: 500, color: heading } },
       },
-      MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+      MuiButtonBase: {
+        // The ripple is drawn by the platform's touch ripple instead: the toolkit's own one
+        // redraws the button as a touch starts and as it ends. Keyboard focus shows as an outline.
+        defaultProps: { disableRipple: true, disableTouchRipple: true },
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } },
+        },
+      },
     },
   });
 }

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ReactNode,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -60,6 +61,9 @@ export function Navigator({ initialRoute, initialArgument, generateRoute }: Navi
             key={page.key}
             page={page}
             covered={i !== top}
+            // The page a new one comes in over turns inert once it is hidden: making it inert
+            // restyles all of it, which would otherwise delay the new page's first frame.
+            inert={i !== top && !(i === top - 1 && entering !== null)}
             // Only the two pages of a transition: the top and the page it comes in over, or
             // the new top and the pages leaving it.
             visible={i >= top || (i === top - 1 && entering !== null)}
@@ -75,16 +79,18 @@ export function Navigator({ initialRoute, initialArgument, generateRoute }: Navi
 interface PageHostProps {
   page: StackPage;
   covered: boolean;
+  inert: boolean;
   visible: boolean;
   animation: 'enter' | 'exit' | null;
   onSettled: () => void;
 }
 
-function PageHost({ page, covered, visible, animation, onSettled }: PageHostProps) {
+function PageHost({ page, covered, inert, visible, animation, onSettled }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
   usePageFocus(ref, covered, animation === 'enter');
+  useDroppedTaps(ref, covered && !inert);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -111,7 +117,7 @@ function PageHost({ page, covered, visible, animation, onSettled }: PageHostProp
         // A page takes no taps while it moves, so a double tap never lands on the next page.
         pointerEvents: animation === 'enter' ? 'none' : undefined,
       }}
-      inert={covered}
+      inert={inert}
       aria-hidden={covered || undefined}
       data-page-key={page.key}
     >
@@ -122,4 +128,18 @@ function PageHost({ page, covered, visible, animation, onSettled }: PageHostProp
       </PageKeyContext.Provider>
     </div>
   );
+}
+
+/** While `drop` holds, taps inside the element reach none of its controls. */
+function useDroppedTaps(ref: RefObject<HTMLElement | null>, drop: boolean) {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!drop || !el) return;
+    const swallow = (e: Event) => {
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    el.addEventListener('click', swallow, true);
+    return () => el.removeEventListener('click', swallow, true);
+  }, [ref, drop]);
 }

@@ -49,6 +49,21 @@ function mount(generateRoute: RouteFactory = factory) {
 const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
 const shown = (text: string) => pageOf(text).style.visibility === 'visible';
 
+function Counter() {
+  const [count, setCount] = useState(0);
+  const { pushNamed } = useNavigator();
+  return (
+    <div>
+      <button type="button" onClick={() => setCount((n) => n + 1)}>
+        count {count}
+      </button>
+      <button type="button" onClick={() => pushNamed('b')}>
+        open b
+      </button>
+    </div>
+  );
+}
+
 describe('page transitions', () => {
   it('shows only the two pages of a push or a pop, each in its own stacking context', async () => {
     mount();
@@ -81,6 +96,20 @@ describe('page transitions', () => {
     expect(pageOf('a+').style.pointerEvents).toBe('');
     fireEvent.click(screen.getByText('next from a+'));
     expect(screen.getByText('a++')).toBeInTheDocument();
+  });
+
+  it('keeps the page beneath out of reach while the new one comes in, then makes it inert', () => {
+    mount(({ name }) => ({ builder: () => (name === 'a' ? <Counter /> : <Page name={name} />) }));
+    fireEvent.click(screen.getByText('open b'));
+    const beneath = pageOf('count 0');
+    // Hidden from assistive technology at once; inert (which restyles it all) only once covered.
+    expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    expect(beneath).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByText('count 0'));
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+
+    finishTransitions();
+    expect(beneath).toHaveAttribute('inert');
   });
 
   it('waits for the code of a page before it shows it, and ignores taps meanwhile', async () => {

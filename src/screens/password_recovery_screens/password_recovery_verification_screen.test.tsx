@@ -8,6 +8,12 @@ beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }))
 afterEach(() => vi.useRealTimers());
 
 const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+// jsdom runs frame callbacks (a tap's ripple asks for one) on an interval of its own: let the
+// frame pass, so that only the screen's own timers are counted.
+const timersBesidesFrames = async () => {
+  await act(() => vi.advanceTimersByTime(20));
+  return vi.getTimerCount();
+};
 const topPage = () => {
   const pages = [...document.querySelectorAll('[data-page-key]:not([inert])')];
   return within(pages[pages.length - 1] as HTMLElement);
@@ -33,14 +39,14 @@ describe('PasswordRecoveryVerificationScreen', () => {
     await seconds(59);
     expect(countdown()).toBe('00:00');
     // Its timer has ended: nothing ticks on at zero.
-    expect(vi.getTimerCount()).toBe(0);
+    expect(await timersBesidesFrames()).toBe(0);
     await seconds(30);
     expect(countdown()).toBe('00:00');
   });
 
   it('keeps counting beneath the new password screen and stops once popped', async () => {
     const user = await openCodeEntryFromNumberEntry();
-    expect(vi.getTimerCount()).toBe(1);
+    expect(await timersBesidesFrames()).toBe(1);
     await seconds(5);
     await user.click(topPage().getByRole('button', { name: 'ارسال کد' }));
     await screen.findByText('رمز عبور جدید ایجاد کنید');
@@ -51,7 +57,7 @@ describe('PasswordRecoveryVerificationScreen', () => {
 
     await user.click(topPage().getByRole('button', { name: 'بازگشت' }));
     await vi.waitFor(() => expect(screen.queryByText('کد تایید به شماره شما ارسال شد')).toBeNull());
-    expect(vi.getTimerCount()).toBe(0);
+    expect(await timersBesidesFrames()).toBe(0);
   });
 
   it('opened afresh starts again at 01:00', async () => {

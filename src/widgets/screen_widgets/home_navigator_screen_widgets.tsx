@@ -5,6 +5,7 @@ import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
+import { noRipple } from '../../platform/touch_ripple';
 import { AppColors } from '../../utils/constants/app_colors';
 import { badgeText } from '../../utils/home_tabs';
 import { AppThemeData } from '../../utils/theme';
@@ -147,9 +148,8 @@ const ItemWidget = memo(function ItemWidget({
       aria-selected={isSelected}
       aria-label={badge ? `${item.title}، ${badge}` : item.title}
       onClick={onTap}
-      // The pills' own motion answers the tap; no ink is spread over them, nor made ready.
-      disableRipple
-      disableTouchRipple
+      // The pills' own motion answers the tap; no ink is spread over them.
+      {...noRipple}
       sx={pillSx}
       // Only the size and fill change with the choice: a new class per state would be styled anew.
       style={{

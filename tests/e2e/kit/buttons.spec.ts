@@ -54,13 +54,13 @@ test('an icon button without onTap is no button and shows no ripple', async ({ p
   expect(await inert.evaluate((el) => el.tagName)).toBe('SPAN');
   await expect(page.getByTestId('icon-inert').getByRole('button')).toHaveCount(0);
   await inert.tap();
-  await expect(inert.locator('.MuiTouchRipple-root')).toHaveCount(0);
+  await expect(inert.locator('.vendra-ripple')).toHaveCount(0);
 
   // The same touch on a live one does ripple, so the check above can fail.
   const live = page.getByTestId('icon-filter').getByRole('button');
   const b = await box(live);
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-  await expect(live.locator('.MuiTouchRipple-ripple')).not.toHaveCount(0);
+  await expect(live.locator('.vendra-ripple')).not.toHaveCount(0);
 });
 
 test('a tab toggle keeps its look when touched until its screen changes it', async ({ page }) => {

@@ -1,0 +1,121 @@
+import { prefersReducedMotion } from './reduced_motion';
+
+/**
+ * The ink ripple of every touchable surface, drawn without React: one listener for the whole
+ * document puts a circle under the finger and lets it spread and fade with the Web Animations
+ * API. The toolkit's own ripple re-renders its button twice per tap, which at a phone's speed
+ * costs more than the page the tap opens; the theme turns that one off.
+ *
+ * Every MUI button surface ripples (`.MuiButtonBase-root`), clipped to its rounded shape;
+ * icon buttons, check boxes and radios from their centre. A surface marked `data-no-ripple`
+ * does not ripple, nor does a disabled one or one on an inert page.
+ */
+const noRippleAttribute = 'data-no-ripple';
+/** Spread onto a surface whose own motion answers the touch: `<ButtonBase {...noRipple}>`. */
+export const noRipple = { [noRippleAttribute]: '' } as const;
+
+const surfaceSelector = '.MuiButtonBase-root';
+const skippedSelector = `.Mui-disabled, [${noRippleAttribute}], [inert] *`;
+const centredSelector = '.MuiIconButton-root, .PrivateSwitchBase-root';
+const spreadMs = 550;
+const fadeMs = 450;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const clipStyle: Partial<CSSStyleDeclaration> = {
+  position: 'absolute',
+  inset: '0',
+  overflow: 'hidden',
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+  zIndex: '0',
+};
+
+function surfaceOf(target: EventTarget | null): HTMLElement | null {
+  if (!(target instanceof Element)) return null;
+  const surface = target.closest<HTMLElement>(surfaceSelector);
+  return surface && !surface.matches(skippedSelector) ? surface : null;
+}
+
+/** A circle that covers the whole surface from (x, y), relative to the surface's box. */
+function drawInk(surface: HTMLElement, x: number, y: number, width: number, height: number) {
+  const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
+  const clip = document.createElement('span');
+  clip.className = 'vendra-ripple';
+  clip.setAttribute('aria-hidden', 'true');
+  Object.assign(clip.style, clipStyle);
+  const ink = document.createElement('span');
+  Object.assign(ink.style, {
+    position: 'absolute',
+    left: `${x - radius}px`,
+    top: `${y - radius}px`,
+    width: `${radius * 2}px`,
+    height: `${radius * 2}px`,
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+    opacity: '0.3',
+  });
+  clip.append(ink);
+  surface.append(clip);
+  return { clip, ink };
+}
+
+/**
+ * Starts a ripple for the touch or click that `down` begins; it fades when the press ends. The
+ * ink is measured and drawn in the next frame, which lays the page out anyway: measured at once,
+ * it would force a layout in the middle of the touch's handlers.
+ */
+function ripple(down: PointerEvent) {
+  if (down.isPrimary === false || down.button > 0) return;
+  const surface = surfaceOf(down.target);
+  if (!surface) return;
+  let released = false;
+  let fade = () => {};
+  const release = () => {
+    for (const type of ['pointerup', 'pointercancel'] as const) {
+      removeEventListener(type, release, true);
+    }
+    released = true;
+    fade();
+  };
+  for (const type of ['pointerup', 'pointercancel'] as const) {
+    addEventListener(type, release, { capture: true, passive: true });
+  }
+
+  requestAnimationFrame(() => {
+    if (!surface.isConnected) return;
+    const box = surface.getBoundingClientRect();
+    const centred = surface.matches(centredSelector);
+    const x = centred ? box.width / 2 : down.clientX - box.left;
+    const y = centred ? box.height / 2 : down.clientY - box.top;
+    const { clip, ink } = drawInk(surface, x, y, box.width, box.height);
+    const still = prefersReducedMotion() || typeof ink.animate !== 'function';
+    if (!still) {
+      ink.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], {
+        duration: spreadMs,
+        easing,
+      });
+    }
+    fade = () => {
+      if (still) {
+        clip.remove();
+        return;
+      }
+      const out = ink.animate([{ opacity: 0.3 }, { opacity: 0 }], {
+        duration: fadeMs,
+        easing,
+        fill: 'forwards',
+      });
+      out.onfinish = () => clip.remove();
+      out.oncancel = () => clip.remove();
+    };
+    // A quick tap has ended before the first frame: the ink spreads and fades at once.
+    if (released) fade();
+  });
+}
+
+/** Makes every button surface of the document ripple; returns the undo. */
+export function installTouchRipples(): () => void {
+  const options = { capture: true, passive: true } as const;
+  addEventListener('pointerdown', ripple, options);
+  return () => removeEventListener('pointerdown', ripple, options);
+}
