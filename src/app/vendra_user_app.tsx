@@ -6,9 +6,16 @@ import { installTouchRipples } from '../platform/touch_ripple';
 import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, prefetchRoutes } from './app_routes';
+import { likelyNextRoutes } from './likely_next_routes';
 
-/** Screens a customer is likely to open next, fetched while the splash shows. */
-const likelyNextRoutes: readonly RouteName[] = [Routes.intro, Routes.signIn];
+const whenIdle = (run: () => void) =>
+  (window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200)))(run);
+
+/** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
+function prefetchNextRoutes(routeName: string) {
+  const next = likelyNextRoutes[routeName as RouteName];
+  if (next) whenIdle(() => void prefetchRoutes(next));
+}
 
 // The theme's page-wide styles arrive after the splash has shown; index.html styles the page till then.
 const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m.AppBaseline })));
@@ -20,13 +27,15 @@ export function VendraUserApp() {
     document.title = 'Vendra';
     document.documentElement.lang = 'fa-IR';
     document.documentElement.dir = 'rtl';
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    idle(() => void prefetchRoutes(likelyNextRoutes));
   }, []);
 
   return (
     <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
-      <Navigator initialRoute={Routes.splash} generateRoute={AppRouteGenerator.generateRoute} />
+      <Navigator
+        initialRoute={Routes.splash}
+        generateRoute={AppRouteGenerator.generateRoute}
+        onPageShown={prefetchNextRoutes}
+      />
       <Suspense fallback={null}>
         <AppBaseline />
       </Suspense>

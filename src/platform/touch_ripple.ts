@@ -21,14 +21,33 @@ const spreadMs = 550;
 const fadeMs = 450;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-const clipStyle: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  inset: '0',
-  overflow: 'hidden',
-  borderRadius: 'inherit',
-  pointerEvents: 'none',
-  zIndex: '0',
-};
+let template: HTMLSpanElement | null = null;
+
+/** The clip and the ink with their fixed styles, built once and cloned for every ripple. */
+function inkTemplate(): HTMLSpanElement {
+  if (template) return template;
+  const clip = document.createElement('span');
+  clip.className = 'vendra-ripple';
+  clip.setAttribute('aria-hidden', 'true');
+  Object.assign(clip.style, {
+    position: 'absolute',
+    inset: '0',
+    overflow: 'hidden',
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    zIndex: '0',
+  });
+  const ink = document.createElement('span');
+  Object.assign(ink.style, {
+    position: 'absolute',
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+    opacity: '0.3',
+  });
+  clip.append(ink);
+  template = clip;
+  return clip;
+}
 
 function surfaceOf(target: EventTarget | null): HTMLElement | null {
   if (!(target instanceof Element)) return null;
@@ -39,22 +58,11 @@ function surfaceOf(target: EventTarget | null): HTMLElement | null {
 /** A circle that covers the whole surface from (x, y), relative to the surface's box. */
 function drawInk(surface: HTMLElement, x: number, y: number, width: number, height: number) {
   const radius = Math.hypot(Math.max(x, width - x), Math.max(y, height - y));
-  const clip = document.createElement('span');
-  clip.className = 'vendra-ripple';
-  clip.setAttribute('aria-hidden', 'true');
-  Object.assign(clip.style, clipStyle);
-  const ink = document.createElement('span');
-  Object.assign(ink.style, {
-    position: 'absolute',
-    left: `${x - radius}px`,
-    top: `${y - radius}px`,
-    width: `${radius * 2}px`,
-    height: `${radius * 2}px`,
-    borderRadius: '50%',
-    backgroundColor: 'currentColor',
-    opacity: '0.3',
-  });
-  clip.append(ink);
+  const clip = inkTemplate().cloneNode(true) as HTMLSpanElement;
+  const ink = clip.firstElementChild as HTMLSpanElement;
+  ink.style.left = `${x - radius}px`;
+  ink.style.top = `${y - radius}px`;
+  ink.style.width = ink.style.height = `${radius * 2}px`;
   surface.append(clip);
   return { clip, ink };
 }

@@ -35,14 +35,30 @@ interface NavigatorProps {
   initialRoute: string;
   initialArgument?: unknown;
   generateRoute: RouteFactory;
+  /**
+   * Told the route name of the top page each time one is on screen and settled: the first page,
+   * a pushed page once it has come in, the page a pop uncovers.
+   */
+  onPageShown?: (routeName: string) => void;
 }
 
 /** The page stack on screen: pages beneath the top one stay mounted, hidden and inert. */
-export function Navigator({ initialRoute, initialArgument, generateRoute }: NavigatorProps) {
+export function Navigator({
+  initialRoute,
+  initialArgument,
+  generateRoute,
+  onPageShown,
+}: NavigatorProps) {
   const [stack] = useState(
     () => new PageStack(generateRoute, initialRoute, window.history, initialArgument),
   );
   const { pages, leaving, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const shown = useRef(onPageShown);
+  shown.current = onPageShown;
+  const topPage = entering === null ? pages[pages.length - 1] : undefined;
+  useEffect(() => {
+    if (topPage) shown.current?.(topPage.name);
+  }, [topPage]);
 
   useEffect(() => {
     const onPopState = (e: PopStateEvent) => stack.onPopState(e.state);

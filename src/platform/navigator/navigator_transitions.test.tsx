@@ -112,6 +112,24 @@ describe('page transitions', () => {
     expect(beneath).toHaveAttribute('inert');
   });
 
+  it('reports each page once it is on top and settled: the first, a push that has come in, a pop', async () => {
+    const shown: string[] = [];
+    window.history.replaceState(null, '');
+    render(
+      <Navigator initialRoute="a" generateRoute={factory} onPageShown={(n) => shown.push(n)} />,
+    );
+    fireEvent.click(screen.getByText('next from a'));
+    expect(shown).toEqual(['a']);
+    finishTransitions();
+    expect(shown).toEqual(['a', 'a+']);
+
+    fireEvent.click(screen.getByText('back from a+'));
+    await act(async () => {
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(shown).toEqual(['a', 'a+', 'a']);
+  });
+
   it('waits for the code of a page before it shows it, and ignores taps meanwhile', async () => {
     let arrive: () => void = () => {};
     const code = new Promise<void>((resolve) => {

@@ -29,6 +29,8 @@ export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
 export interface StackPage {
   readonly key: number;
+  /** The route name the page was asked for. */
+  readonly name: string;
   readonly element: ReactNode;
 }
 
@@ -77,7 +79,10 @@ export class PageStack {
     private readonly history: HistoryLike,
     initialArgument?: unknown,
   ) {
-    const first = this.build(factory({ name: initialRoute, arguments: initialArgument }));
+    const first = this.build(
+      initialRoute,
+      factory({ name: initialRoute, arguments: initialArgument }),
+    );
     this.snapshot = { pages: [first], leaving: [], entering: null };
     // A fresh run always starts at depth 0, whatever a reload left in the entry.
     history.replaceState({ [depthKey]: 0 }, '');
@@ -98,7 +103,7 @@ export class PageStack {
   pushNamed(fromKey: number, name: string, argument?: unknown): void {
     if (!this.accepts(fromKey)) return;
     this.whenReady(this.factory({ name, arguments: argument }), (route) => {
-      const page = this.build(route);
+      const page = this.build(name, route);
       const pages = [...this.snapshot.pages, page];
       this.recordDepth(pages.length - 1);
       this.set({ pages, entering: page.key });
@@ -127,7 +132,7 @@ export class PageStack {
       const { pages } = this.snapshot;
       let kept = pages.length;
       while (kept > 0 && !keep(pages[kept - 1])) kept -= 1;
-      const page = this.build(route);
+      const page = this.build(name, route);
       const next = [...pages.slice(0, kept), page];
       const targetDepth = next.length - 1;
       const currentDepth = pages.length - 1;
@@ -226,9 +231,9 @@ export class PageStack {
     return typeof state === 'object' && state !== null && overlayEntryKey in state;
   }
 
-  private build(route: PageRoute): StackPage {
+  private build(name: string, route: PageRoute): StackPage {
     const key = this.nextKey++;
-    return { key, element: route.builder() };
+    return { key, name, element: route.builder() };
   }
 
   private set(change: Partial<StackSnapshot>): void {
