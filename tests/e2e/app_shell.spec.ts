@@ -59,31 +59,35 @@ test('the first screen downloads at most 100 KB of JavaScript (gzip)', () => {
   expect(total).toBeLessThanOrEqual(100 * 1024);
 });
 
-/** Drops the sign-up screen's code the first `times` it is asked for; opens sign-up from sign-in. */
-async function openSignUpOffline(page: Page, times: number) {
-  let dropped = 0;
-  await page.route(/sign_up_screen-[\w-]+\.js/, (route) => {
-    if (dropped >= times) return route.continue();
-    dropped += 1;
-    return route.abort('internetdisconnected');
-  });
+/**
+ * Opens sign-up from sign-in while every download of its code fails (the one sign-in starts
+ * ahead of time as well); the returned switch brings the network back.
+ */
+async function openSignUpOffline(page: Page) {
+  const network = { down: true };
+  await page.route(/sign_up_screen-[\w-]+\.js/, (route) =>
+    network.down ? route.abort('internetdisconnected') : route.continue(),
+  );
   await page.goto('/');
   await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
   await page.getByText('ثبت نام کنید').tap();
   await expect(page.getByText('این صفحه باز نشد')).toBeVisible();
+  return network;
 }
 
 test.describe('a screen whose code fails to download', () => {
   test('offers a retry in its own page, and the retry opens it', async ({ page }) => {
-    await openSignUpOffline(page, 1);
+    const network = await openSignUpOffline(page);
+    network.down = false;
     await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
     await expect(page.getByRole('textbox', { name: 'نام شما' })).toBeVisible();
   });
 
   test('leaves back and the page beneath working, and opens the next time', async ({ page }) => {
-    await openSignUpOffline(page, 2);
+    const network = await openSignUpOffline(page);
     await page.getByRole('button', { name: 'تلاش دوباره' }).tap();
     await expect(page.getByText('این صفحه باز نشد')).toBeVisible();
+    network.down = false;
     await page.getByRole('button', { name: 'بازگشت' }).tap();
     await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
     await page.getByText('ثبت نام کنید').tap();
