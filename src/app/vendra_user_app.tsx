@@ -3,13 +3,11 @@ import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { Navigator } from '../platform/navigator';
 import { installTouchRipples } from '../platform/touch_ripple';
+import { whenIdle } from '../platform/when_idle';
 import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, prefetchRoutes } from './app_routes';
 import { likelyNextRoutes } from './likely_next_routes';
-
-const whenIdle = (run: () => void) =>
-  (window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200)))(run);
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {

@@ -1,5 +1,6 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from './color';
+import { whenIdle } from './when_idle';
 
 /** Icons that point along the reading direction and so turn round in right-to-left layout. */
 const directionalIcons = new Set(['assets/icons/line/arrowleft.svg']);
@@ -99,14 +100,8 @@ const preparedIcons = new Map<string, HTMLImageElement>();
  * with CORS, or the browser would not reuse it.
  */
 export function prepareTintedIcons(paths: readonly string[]): () => void {
-  const idle =
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback
-      : (run: () => void) => window.setTimeout(run, 200);
-  const cancel =
-    typeof cancelIdleCallback === 'function' ? cancelIdleCallback : window.clearTimeout;
   const waiting = paths.filter((path) => !preparedIcons.has(path));
-  let handle = 0;
+  let cancel = () => {};
   const next = () => {
     const path = waiting.shift();
     if (path === undefined) return;
@@ -119,11 +114,11 @@ export function prepareTintedIcons(paths: readonly string[]): () => void {
     parsed.then(schedule, schedule);
   };
   const schedule = () => {
-    if (waiting.length > 0) handle = idle(next);
+    if (waiting.length > 0) cancel = whenIdle(next);
   };
   schedule();
   return () => {
     waiting.length = 0;
-    cancel(handle);
+    cancel();
   };
 }

@@ -78,15 +78,14 @@ function ripple(down: PointerEvent) {
   if (!surface) return;
   let released = false;
   let fade = () => {};
+  const press = new AbortController();
   const release = () => {
-    for (const type of ['pointerup', 'pointercancel'] as const) {
-      removeEventListener(type, release, true);
-    }
+    press.abort();
     released = true;
     fade();
   };
   for (const type of ['pointerup', 'pointercancel'] as const) {
-    addEventListener(type, release, { capture: true, passive: true });
+    addEventListener(type, release, { capture: true, passive: true, signal: press.signal });
   }
 
   requestAnimationFrame(() => {
