@@ -1,6 +1,7 @@
 // Measurements in Chromium driven by Playwright, on the development page `screen.html` built for
 // production, so each probe opens the app straight on the route it needs.
 import { chromium } from '@playwright/test';
+import { median } from './stats.mjs';
 
 export const cpuSlowdown = 4;
 const notFoundText = 'Page not found';
@@ -126,8 +127,15 @@ function armPushProbe(page, notFound) {
 }
 
 /**
- * Each push twice, CPU slowed: first with the screen's code still to fetch, then again after a
- * pop, with the code loaded, as it is once the app has fetched it in the background.
+ * How often each push is timed with its code loaded. One tap moves by some tens of ms from run to
+ * run (where the frame falls, what the throttled thread is paused in), so the budget is held
+ * against the median.
+ */
+export const warmPushes = 5;
+
+/**
+ * Each push, CPU slowed: first with the screen's code still to fetch, then `warmPushes` times
+ * more after a pop, with the code loaded, as it is once the app has fetched it in the background.
  */
 export async function measurePushes(browser, baseUrl) {
   const results = [];
@@ -160,10 +168,13 @@ export async function measurePushes(browser, baseUrl) {
         result({ status: cold ? 'not built yet (target)' : 'no new page' });
         continue;
       }
-      await page.goBack();
-      await settle(page);
-      const warm = await timePush(page, target);
-      result({ ms: warm?.ms ?? Number.NaN, coldMs: cold.ms });
+      const warm = [];
+      for (let i = 0; i < warmPushes; i++) {
+        await page.goBack();
+        await settle(page);
+        warm.push((await timePush(page, target))?.ms ?? Number.NaN);
+      }
+      result({ ms: median(warm), coldMs: cold.ms, warm });
     } finally {
       await context.close();
     }

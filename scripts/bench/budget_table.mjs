@@ -10,6 +10,16 @@ const s = (value) => `${(value / 1000).toFixed(2)} s`;
 const verdict = (ok) => (ok ? 'met' : 'OVER');
 
 /** Rows of [metric, measured, budget, result] from the benchmark's measurements. */
+/** How a push's median was found: the range of its timed taps, and the first, colder one. */
+function pushSpread({ warm = [], coldMs }) {
+  const timed = warm.filter((v) => !Number.isNaN(v));
+  const range =
+    timed.length > 1
+      ? `${Math.round(Math.min(...timed))}–${ms(Math.max(...timed))} over ${timed.length}; `
+      : '';
+  return `${range}${ms(coldMs)} with its code to fetch`;
+}
+
 export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations, cycles }) {
   const rows = [
     [
@@ -46,14 +56,13 @@ export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations,
   const timed = pushes.filter((p) => p.ms !== undefined);
   const worstTap = Math.max(...timed.map((p) => p.ms));
   rows.push([
-    'tap to next page, CPU 4× slower (worst)',
+    'tap to next page, CPU 4× slower (worst median)',
     timed.length ? ms(worstTap) : '–',
     '≤ 100 ms',
     timed.length ? verdict(worstTap <= 100) : 'nothing built yet',
   ]);
   for (const p of pushes) {
-    const measured =
-      p.ms === undefined ? p.status : `${ms(p.ms)} (${ms(p.coldMs)} with its code to fetch)`;
+    const measured = p.ms === undefined ? p.status : `${ms(p.ms)} (${pushSpread(p)})`;
     rows.push([`↳ ${p.name}`, measured, '', '']);
   }
 

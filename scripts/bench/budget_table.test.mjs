@@ -8,7 +8,7 @@ const good = {
   precache: { bytes: 1.2 * MB, entries: 130 },
   lighthouse: { score: 100, fcp: 800, lcp: 1000, tbt: 20, cls: 0, si: 900 },
   pushes: [
-    { name: 'a → b', ms: 60, coldMs: 140 },
+    { name: 'a → b', ms: 60, coldMs: 140, warm: [72, 60, 55] },
     { name: 'b → c', status: 'not built yet (/c)' },
   ],
   animations: [
@@ -30,6 +30,7 @@ describe('rowsFor', () => {
     const text = formatTable(rows);
     expect(text).toContain('not built yet (/c)');
     expect(text).toContain('not built yet (/call)');
+    expect(text).toContain('60 ms (55–72 ms over 3; 140 ms with its code to fetch)');
   });
 
   it.each([

@@ -19,6 +19,8 @@ const skippedSelector = `.Mui-disabled, [${noRippleAttribute}], [inert] *`;
 const centredSelector = '.MuiIconButton-root, .PrivateSwitchBase-root';
 const spreadMs = 550;
 const fadeMs = 450;
+const touchDelayMs = 80;
+const clickWaitMs = 500;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 let template: HTMLSpanElement | null = null;
@@ -68,27 +70,15 @@ function drawInk(surface: HTMLElement, x: number, y: number, width: number, heig
 }
 
 /**
- * Starts a ripple for the touch or click that `down` begins; it fades when the press ends. The
- * ink is measured and drawn in the next frame, which lays the page out anyway: measured at once,
- * it would force a layout in the middle of the touch's handlers.
+ * The ink of one press on `surface`, from where `down` touched it. It is measured and drawn in
+ * the frame after `show`, which lays the page out anyway: measured at once, it would force a
+ * layout in the middle of the touch's handlers. `fade` lets it go, at once if already drawn.
  */
-function ripple(down: PointerEvent) {
-  if (down.isPrimary === false || down.button > 0) return;
-  const surface = surfaceOf(down.target);
-  if (!surface) return;
+function inkOf(surface: HTMLElement, down: PointerEvent) {
+  let shown = false;
   let released = false;
-  let fade = () => {};
-  const press = new AbortController();
-  const release = () => {
-    press.abort();
-    released = true;
-    fade();
-  };
-  for (const type of ['pointerup', 'pointercancel'] as const) {
-    addEventListener(type, release, { capture: true, passive: true, signal: press.signal });
-  }
-
-  requestAnimationFrame(() => {
+  let fadeDrawn: (() => void) | null = null;
+  const draw = () => {
     if (!surface.isConnected) return;
     const box = surface.getBoundingClientRect();
     const centred = surface.matches(centredSelector);
@@ -102,7 +92,7 @@ function ripple(down: PointerEvent) {
         easing,
       });
     }
-    fade = () => {
+    fadeDrawn = () => {
       if (still) {
         clip.remove();
         return;
@@ -115,8 +105,67 @@ function ripple(down: PointerEvent) {
       out.onfinish = () => clip.remove();
       out.oncancel = () => clip.remove();
     };
-    // A quick tap has ended before the first frame: the ink spreads and fades at once.
-    if (released) fade();
+    // A press that has ended before the frame spreads and fades at once.
+    if (released) fadeDrawn();
+  };
+  return {
+    get shown() {
+      return shown;
+    },
+    /** Draws in the next frame, or `now`, when the page is known to be laid out. */
+    show(now = false) {
+      if (shown) return;
+      shown = true;
+      if (now) draw();
+      else requestAnimationFrame(draw);
+    },
+    fade() {
+      released = true;
+      fadeDrawn?.();
+    },
+  };
+}
+
+/**
+ * Starts the ripple of the press that `down` begins. A mouse or pen inks at once. A finger
+ * waits `touchDelayMs` first, as a scroll usually declares itself within that time (and then
+ * cancels the press, leaving no ink); a quick tap inks with its click instead, so that the
+ * frame answering the tap draws the ink too, rather than a frame of its own holding the click
+ * back.
+ */
+function ripple(down: PointerEvent) {
+  if (down.isPrimary === false || down.button > 0) return;
+  const surface = surfaceOf(down.target);
+  if (!surface) return;
+  const ink = inkOf(surface, down);
+  const press = new AbortController();
+  const on = (type: 'pointerup' | 'pointercancel' | 'click', listener: () => void) =>
+    addEventListener(type, listener, { capture: true, passive: true, signal: press.signal });
+  const release = () => {
+    press.abort();
+    ink.fade();
+  };
+  on('pointercancel', release);
+  if (down.pointerType !== 'touch') {
+    ink.show();
+    on('pointerup', release);
+    return;
+  }
+  const delay = setTimeout(() => ink.show(), touchDelayMs);
+  press.signal.addEventListener('abort', () => clearTimeout(delay));
+  on('pointerup', () => {
+    if (ink.shown) {
+      release();
+      return;
+    }
+    clearTimeout(delay);
+    // The click comes straight from the tap's hit test, so the page is laid out.
+    on('click', () => {
+      ink.show(true);
+      release();
+    });
+    // A lift away from the surface brings no click, and no ink.
+    setTimeout(() => press.abort(), clickWaitMs);
   });
 }
 
