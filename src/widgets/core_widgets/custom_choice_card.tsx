@@ -55,7 +55,6 @@ export function CustomChoiceCardWidget({
         alignItems: 'stretch',
         justifyContent: 'flex-start',
         textAlign: 'start',
-        '&.Mui-focusVisible': { outline: `2px solid ${cssColor(AppColors.primaryColor)}` },
       }}
       style={style}
     >

@@ -121,10 +121,6 @@ const pillSx = {
   flex: 'none',
   height: pillHeight,
   transitionProperty: 'width, background-color',
-  '&.Mui-focusVisible': {
-    outline: `2px solid ${cssColor(AppColors.primaryColor)}`,
-    outlineOffset: 2,
-  },
   // Without motion the pill just takes its new size.
   '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms !important' },
 } as const;
