@@ -130,7 +130,9 @@ test.describe('the picture header', () => {
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    await swipe(200, 0);
+    // Native snapping decides at half a page from the finger's speed too, so the swipe goes
+    // well past half (300 of 390 px) to turn for certain.
+    await swipe(300, 0);
     await expect(dots).toHaveAttribute('aria-label', 'تصویر 3 از 5');
     await swipe(0, -150);
     await expect
