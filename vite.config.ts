@@ -5,6 +5,9 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.m
 
 const primaryColor = '#7A63EC';
 
+/** The chunks between the splash and the onboarding drawn. */
+const onboardingRoad = /(^|\/)(intro_screen|screen_look)-[\w-]+\.js$/;
+
 // The same words as index.html's meta description.
 const appDescription =
   'Vendra، فروشگاه آنلاین: دسته‌بندی‌ها و محصولات، سبد خرید، پرداخت و پیگیری سفارش';
@@ -61,10 +64,14 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // No modulepreload links: adding one per chunk import costs the main thread tens of ms on a
-    // slow phone, and the browser fetches a chunk's own imports by itself (after the first
-    // visit they all come from the service worker's precache).
-    modulePreload: false,
+    // Modulepreload links only for what the onboarding needs (its screen and the shared look):
+    // fetched side by side as soon as the app asks for them, not one import after another.
+    // Other screens go without: adding a link per chunk import costs the main thread tens of
+    // ms on a slow phone, and they come from the idle-time prefetch or the precache.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (onboardingRoad.test(file) ? deps : []),
+    },
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.

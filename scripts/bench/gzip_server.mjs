@@ -42,9 +42,14 @@ async function isFile(file) {
   }
 }
 
-/** Starts serving `root` on 127.0.0.1:`port`; resolves to the running server. */
-export function serveGzip(root, port) {
+/**
+ * Starts serving `root` on 127.0.0.1:`port`; resolves to the running server. With `link`
+ * (from `slowLink`), every response goes through that link's latency and shared bandwidth.
+ */
+export function serveGzip(root, port, link = null) {
   const gzipped = new Map();
+  // What was sent, so a probe can weigh a visit and find a file fetched twice.
+  const sent = [];
   const server = createServer(async (req, res) => {
     let file = fileFor(root, req.url ?? '/');
     if (file && (await isFile(path.join(file, 'index.html')))) file = path.join(file, 'index.html');
@@ -68,11 +73,17 @@ export function serveGzip(root, port) {
       headers['content-encoding'] = 'gzip';
     }
     headers['content-length'] = body.length;
+    sent.push({ path: path.relative(root, file), bytes: body.length, at: Date.now() });
+    const payload = req.method === 'HEAD' ? Buffer.alloc(0) : body;
+    if (link) {
+      link.send(res, headers, payload);
+      return;
+    }
     res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    res.end(payload);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(Object.assign(server, { sent })));
   });
 }

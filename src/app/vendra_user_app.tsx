@@ -8,6 +8,7 @@ import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, prefetchRoutes } from './app_routes';
 import { likelyNextRoutes } from './likely_next_routes';
+import { registerServiceWorkerWhenIdle } from './service_worker';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {
@@ -20,6 +21,7 @@ const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m
 
 export function VendraUserApp() {
   useEffect(installTouchRipples, []);
+  useEffect(registerServiceWorkerWhenIdle, []);
   useEffect(() => {
     // Persian and right to left for every screen, whatever the device's language.
     document.title = 'Vendra';
