@@ -25,7 +25,7 @@ const elapseAsync = (ms: number) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
-const firstPicture = () => document.querySelector<HTMLImageElement>('[data-page-key] img')!;
+const firstPicture = () => document.querySelector('[data-page-key] img') as HTMLImageElement;
 
 /** The browser's largest-paint report: the page's splash painted at `startTime`. */
 function stubSplashPaintAt(startTime: number) {
@@ -157,8 +157,9 @@ describe('SplashScreen', () => {
     await elapseAsync(500);
     expect(pageSplash.hasAttribute('data-leaving')).toBe(false);
     fireEvent.load(firstPicture());
-    // In the frame after it has been committed.
-    await elapseAsync(50);
+    // Committed with the picture, then the next frame.
+    await elapseAsync(0);
+    await elapseAsync(20);
     expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
     await elapseAsync(300);
     expect(pageSplash.isConnected).toBe(true);
