@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
 
 const primaryColor = '#7A63EC';
 
@@ -12,9 +13,26 @@ const onboardingRoad = /(^|\/)(intro_screen|screen_look)-[\w-]+\.js$/;
 const appDescription =
   'Vendra، فروشگاه آنلاین: دسته‌بندی‌ها و محصولات، سبد خرید، پرداخت و پیگیری سفارش';
 
+/**
+ * `npm start` serves hashed files as a store's host would: cached for good, so the precache
+ * finds in the browser's cache what the page has fetched already (the rest are revalidated).
+ */
+function immutableHashedFiles(): Plugin {
+  return {
+    name: 'vendra-immutable-hashed-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (isHashedFile(req.url ?? '')) res.setHeader('Cache-Control', immutableCacheControl);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
     VitePWA({
       // index.html registers the worker once the app runs, so the precache never shares the

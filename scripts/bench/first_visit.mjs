@@ -25,10 +25,21 @@ function recordStart(firstPicture) {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) record.tasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      record.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // Told by a console message, not by polling: a probe's own script in the page would add tasks.
+  const done = () => {
+    if (record.picture !== null && record.uncovered !== null && record.splash !== null)
+      setTimeout(() => console.debug('first visit recorded'), 300);
+    else setTimeout(done, 100);
+  };
   // The onboarding is seen once the page's splash starts to fade (or goes) in a drawn frame.
-  const uncovered = () => requestAnimationFrame(() => (record.uncovered ??= performance.now()));
+  const uncovered = () =>
+    requestAnimationFrame(() => {
+      record.uncovered ??= performance.now();
+      done();
+    });
   new MutationObserver(() => {
     const splash = document.getElementById('vendra-splash');
     if (record.uncovered === null && (!splash?.isConnected || splash.hasAttribute('data-leaving')))
@@ -43,20 +54,16 @@ async function visitOnce(browser, url, cpu) {
     await page.addInitScript(recordStart, firstPicture);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const recorded = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'first visit recorded',
+      timeout: 30_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => {
-        const r = window.__firstVisit;
-        return r?.picture !== null && r?.uncovered !== null && r?.splash !== null;
-      },
-      null,
-      { timeout: 30_000, polling: 100 },
-    );
-    // Tasks are reported a little after they end.
-    await page.waitForTimeout(300);
+    await recorded;
     const r = await page.evaluate(() => window.__firstVisit);
     const onboarding = Math.max(r.picture, r.uncovered);
-    return { splash: r.splash, onboarding, longestTask: Math.max(0, ...r.tasks) };
+    const before = r.tasks.filter((t) => t.start < onboarding).map((t) => t.duration);
+    return { splash: r.splash, onboarding, longestTask: Math.max(0, ...before) };
   } finally {
     await context.close();
   }

@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { immutableCacheControl, isHashedFile } from '../hashed_files.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -60,12 +61,22 @@ export function serveGzip(root, port, link = null) {
       return;
     }
     const ext = path.extname(file);
-    const hashed = file.includes(`${path.sep}assets${path.sep}`) && /-[\w-]{8}\.\w+$/.test(file);
+    const info = await stat(file);
+    // Others are checked again on each use; an unchanged one then costs no body.
+    const etag = `W/"${info.size.toString(36)}-${Math.round(info.mtimeMs).toString(36)}"`;
     const headers = {
       'content-type': types[ext] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': isHashedFile(path.relative(root, file).split(path.sep).join('/'))
+        ? immutableCacheControl
+        : 'no-cache',
+      etag,
       vary: 'accept-encoding',
     };
+    if (req.headers['if-none-match'] === etag) {
+      if (link) link.send(res, headers, Buffer.alloc(0), 304);
+      else res.writeHead(304, headers).end();
+      return;
+    }
     let body = await readFile(file);
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));

@@ -47,9 +47,9 @@ export function slowLink({ latencyMs, bitsPerSecond }) {
   return {
     latencyMs,
     bitsPerSecond,
-    send(res, headers, body) {
+    send(res, headers, body, status = 200) {
       setTimeout(() => {
-        res.writeHead(200, headers);
+        res.writeHead(status, headers);
         const stream = { res, body, sent: 0 };
         if (body.length === 0) {
           res.end();
