@@ -8,8 +8,8 @@ export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   // The onboarding follows the splash within two seconds: its code and look are fetched now,
-  // all of their files side by side.
-  void prefetchRoutes([Routes.intro]);
+  // all of their files side by side (in a task apart: adding their links takes a moment).
+  setTimeout(() => void prefetchRoutes([Routes.intro]));
   // React sets up its root in a task of its own, apart from evaluating this script, so that
   // neither holds the page for long; the splash is on the screen meanwhile.
   setTimeout(() => {
