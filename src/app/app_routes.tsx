@@ -211,7 +211,8 @@ function screenModule(load: ScreenLoader, exportName: string): ScreenModule<Scre
   return module;
 }
 
-const loadLook = freshImportOnRetry(
+/** The shared look's code; after a failed download the next call fetches it afresh. */
+export const loadLook = freshImportOnRetry(
   () => import('./screen_look'),
   (m) => m as typeof import('./screen_look'),
 );

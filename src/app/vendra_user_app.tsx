@@ -1,12 +1,13 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { Navigator } from '../platform/navigator';
+import { retryUntilDone } from '../platform/retry_until_done';
 import { installTouchRipples } from '../platform/touch_ripple';
 import { whenIdle } from '../platform/when_idle';
 import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
-import { AppRouteGenerator, prefetchRoutes } from './app_routes';
+import { AppRouteGenerator, loadLook, prefetchRoutes } from './app_routes';
 import { likelyNextRoutes } from './likely_next_routes';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
@@ -15,8 +16,29 @@ function prefetchNextRoutes(routeName: string) {
   if (next) whenIdle(() => void prefetchRoutes(next));
 }
 
-// The theme's page-wide styles arrive after the splash has shown; index.html styles the page till then.
-const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m.AppBaseline })));
+/**
+ * The theme's page-wide styles, which arrive after the splash has shown (index.html styles the
+ * page till then). A failed download leaves the app running and is tried again.
+ */
+function AppBaseline() {
+  const [Baseline, setBaseline] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    const attempt = () =>
+      loadLook().then((look) => {
+        if (live) setBaseline(() => look.AppBaseline);
+      });
+    let cancel = () => {};
+    attempt().catch(() => {
+      if (live) cancel = retryUntilDone(attempt);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return Baseline && <Baseline />;
+}
 
 export function VendraUserApp() {
   useEffect(installTouchRipples, []);
@@ -34,9 +56,7 @@ export function VendraUserApp() {
         generateRoute={AppRouteGenerator.generateRoute}
         onPageShown={prefetchNextRoutes}
       />
-      <Suspense fallback={null}>
-        <AppBaseline />
-      </Suspense>
+      <AppBaseline />
     </AppFrame>
   );
 }
