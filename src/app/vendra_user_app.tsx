@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
+import { installImageRecovery, retryFailedImages } from '../platform/image_recovery';
 import { Navigator } from '../platform/navigator';
 import { retryUntilDone } from '../platform/retry_until_done';
 import { installTouchRipples } from '../platform/touch_ripple';
@@ -14,6 +15,12 @@ import { likelyNextRoutes } from './likely_next_routes';
 function prefetchNextRoutes(routeName: string) {
   const next = likelyNextRoutes[routeName as RouteName];
   if (next) whenIdle(() => void prefetchRoutes(next));
+}
+
+/** A page that comes on top asks again for the pictures that failed while it was away. */
+function onPageShown(routeName: string) {
+  prefetchNextRoutes(routeName);
+  retryFailedImages();
 }
 
 /**
@@ -42,6 +49,7 @@ function AppBaseline() {
 
 export function VendraUserApp() {
   useEffect(installTouchRipples, []);
+  useEffect(installImageRecovery, []);
   useEffect(() => {
     // Persian and right to left for every screen, whatever the device's language.
     document.title = 'Vendra';
@@ -54,7 +62,7 @@ export function VendraUserApp() {
       <Navigator
         initialRoute={Routes.splash}
         generateRoute={AppRouteGenerator.generateRoute}
-        onPageShown={prefetchNextRoutes}
+        onPageShown={onPageShown}
       />
       <AppBaseline />
     </AppFrame>
