@@ -42,7 +42,6 @@
   );
   // The entry's import refused (an import of the app's code is the only promise of the start).
   addEventListener('unhandledrejection', startFailed);
-  window.vendraStartFailed = startFailed;
 
   // Once the app has drawn, a later start begins with no wait.
   if (root) {

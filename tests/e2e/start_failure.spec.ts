@@ -61,9 +61,7 @@ test.describe('a first start with one request failing', () => {
     await expect(onboarding(page)).toBeVisible({ timeout: 5000 });
   });
 
-  test("the onboarding's code: the retry page, then the onboarding by itself", async ({
-    page,
-  }) => {
+  test("the onboarding's code: the retry page, then the onboarding by itself", async ({ page }) => {
     const link = await cut(page, '**/assets/intro_screen-*.js*');
     await page.goto('/');
     await expect(page.getByText('این صفحه باز نشد')).toBeVisible({ timeout: 4000 });
