@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { installImageRecovery, retryFailedImages } from '../platform/image_recovery';
@@ -9,7 +9,9 @@ import { whenIdle } from '../platform/when_idle';
 import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, loadLook, prefetchRoutes } from './app_routes';
+import { isSafeToRestartOn, startWaitingBuild, watchAppWorker } from './app_updates';
 import { likelyNextRoutes } from './likely_next_routes';
+import { UpdateNotice } from './update_notice';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {
@@ -17,10 +19,32 @@ function prefetchNextRoutes(routeName: string) {
   if (next) whenIdle(() => void prefetchRoutes(next));
 }
 
-/** A page that comes on top asks again for the pictures that failed while it was away. */
+// The route on top, for the update notice; kept out of the app's state, so that a push
+// redraws the notice alone, never the page stack.
+let topRoute: string = Routes.splash;
+const topRouteListeners = new Set<() => void>();
+const subscribeTopRoute = (listener: () => void) => {
+  topRouteListeners.add(listener);
+  return () => topRouteListeners.delete(listener);
+};
+
 function onPageShown(routeName: string) {
   prefetchNextRoutes(routeName);
+  // A page that comes on top asks again for the pictures that failed while it was away.
   retryFailedImages();
+  topRoute = routeName;
+  for (const listener of topRouteListeners) listener();
+}
+
+/** A new build waiting to take over, offered to the customer only outside a payment. */
+function AppUpdateNotice() {
+  const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
+  useEffect(() => watchAppWorker(setWaiting), []);
+  const route = useSyncExternalStore(subscribeTopRoute, () => topRoute);
+  if (!waiting || !isSafeToRestartOn(route)) return null;
+  return (
+    <UpdateNotice onUpdate={() => startWaitingBuild(waiting)} onDismiss={() => setWaiting(null)} />
+  );
 }
 
 /**
@@ -64,6 +88,7 @@ export function VendraUserApp() {
         generateRoute={AppRouteGenerator.generateRoute}
         onPageShown={onPageShown}
       />
+      <AppUpdateNotice />
       <AppBaseline />
     </AppFrame>
   );
