@@ -36,8 +36,8 @@ export default defineConfig({
     immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
     VitePWA({
-      // index.html registers the worker once the app runs, so the precache never shares the
-      // link with the first screen. A failed register or install (offline, storage refused or
+      // The app registers the worker once its first screen is drawn and idle, so the precache
+      // never shares the link with the first screens. A failed register or install (offline, storage refused or
       // full) leaves the app running from the network; the next start tries again.
       injectRegister: false,
       // No skipWaiting or clientsClaim: a new build waits until every window of the old one is
