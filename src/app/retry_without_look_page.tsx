@@ -3,6 +3,9 @@ import { Column } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { AppColors } from '../utils/constants/app_colors';
 
+// The theme's readable purple (swatch 600), read from the palette: the theme is what failed to load.
+const readablePurple = AppColors.primaryMaterialColor[600];
+
 /**
  * The retry page for when even the shared look's code could not be loaded: the same words in
  * plain elements, so it needs nothing beyond the app's entry script. Back still works.
@@ -39,7 +42,7 @@ export function RetryWithoutLookPage({ onRetry }: { onRetry: () => void }) {
               font: 'inherit',
               fontWeight: 600,
               color: cssColor(AppColors.white),
-              backgroundColor: cssColor(AppColors.primaryColor),
+              backgroundColor: cssColor(readablePurple),
             }}
           >
             تلاش دوباره

@@ -71,7 +71,7 @@ export function CheckoutScreen() {
               </Typography>
               <CustomLargeTextButtonWidget
                 text="پرداخت"
-                backgroundColor={AppThemeData.primaryTextColor}
+                backgroundColor={AppThemeData.primaryColor}
                 textColor={AppColors.white}
                 isSmallScreen={isSmallScreen}
                 onPressed={() => pushNamed(Routes.orderSuccess)}

@@ -127,7 +127,7 @@ export function DeliverySetLocationScreen() {
                   <Gap size={24} />
                   <Typography
                     variant="labelLarge"
-                    sx={{ color: cssColor(AppThemeData.primaryTextColor) }}
+                    sx={{ color: cssColor(AppThemeData.primaryColor) }}
                   >
                     Save address as
                   </Typography>

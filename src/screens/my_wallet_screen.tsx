@@ -45,15 +45,11 @@ export function MyWalletScreen() {
             <CustomTightTextButtonWidget
               onPressed={() => pushNamed(Routes.addMoney)}
               child={
-                <Row
-                  align="center"
-                  gap={2}
-                  style={{ color: cssColor(AppThemeData.primaryTextColor) }}
-                >
+                <Row align="center" gap={2} style={{ color: cssColor(AppThemeData.primaryColor) }}>
                   <SvgIcon
                     path="assets/icons/solid/plus.svg"
                     size={12}
-                    color={AppThemeData.primaryTextColor}
+                    color={AppThemeData.primaryColor}
                   />
                   <span style={{ fontWeight: 600 }}>افزودن موجودی</span>
                 </Row>

@@ -29,9 +29,7 @@ export function NotificationsScreen() {
                 <CustomTightTextButtonWidget
                   onPressed={doNothing}
                   child={
-                    <span
-                      style={{ color: cssColor(AppThemeData.primaryTextColor), fontWeight: 400 }}
-                    >
+                    <span style={{ color: cssColor(AppThemeData.primaryColor), fontWeight: 400 }}>
                       پاک کردن همه
                     </span>
                   }

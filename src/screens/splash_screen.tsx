@@ -10,6 +10,8 @@ import { Routes } from '../utils/route_names';
 export const splashDelayMs = 2000;
 /** As long as index.html's fade of its splash, and a page's transition. */
 const pageSplashFadeMs = 300;
+// The theme's readable purple (swatch 600), read from the palette: the theme's code is not loaded yet.
+const splashPurple = AppColors.primaryMaterialColor[600];
 
 /** The brand for two seconds, then the onboarding in place of the whole stack. */
 export function SplashScreen() {
@@ -17,11 +19,10 @@ export function SplashScreen() {
   // splash: drawing it again would paint its largest picture a second time, later.
   const [pageSplash] = useState(findPageSplash);
   useDelayAndGotoNextScreen(pageSplash);
-  if (pageSplash)
-    return <ScreenFrame backgroundColor={cssColor(AppColors.primaryColor)} body={null} />;
+  if (pageSplash) return <ScreenFrame backgroundColor={cssColor(splashPurple)} body={null} />;
   return (
     <ScreenFrame
-      backgroundColor={cssColor(AppColors.primaryColor)}
+      backgroundColor={cssColor(splashPurple)}
       body={
         <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
           <img

@@ -59,7 +59,7 @@ describe('readableColorsOn', () => {
 });
 
 it.each([
-  ['primaryTextColor', AppThemeData.primaryTextColor],
+  ['primaryTextColor', AppThemeData.primaryColor],
   ['secondaryTextColor', AppThemeData.secondaryTextColor],
 ])("the theme's %s reads at 4.5:1 on white and on the page background", (_name, color) => {
   expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(4.5);

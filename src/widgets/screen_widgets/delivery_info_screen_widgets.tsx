@@ -11,7 +11,7 @@ import { CustomHorizontalDashedLineWidget, CustomIconButtonWidget } from '../cor
 import { PanelTopMarksWidget, SquareIconButtonWidget } from './delivery_shared_widgets';
 
 // The screen's purple carries small text, so it is the shade that keeps that legible.
-const primary = cssColor(AppThemeData.primaryTextColor);
+const primary = cssColor(AppThemeData.primaryColor);
 const oneLine: CSSProperties = {
   overflow: 'hidden',
   whiteSpace: 'nowrap',
@@ -84,7 +84,7 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
       </Row>
       <PanelTopMarksWidget
         notchTop={2}
-        notchColor={AppThemeData.primaryTextColor}
+        notchColor={AppThemeData.primaryColor}
         handleTop={12}
         handleColor={AppColors.white}
         handleOpacity={0.3}
@@ -164,7 +164,7 @@ export function DeliveryStepRowWidget({ iconPath, text }: { iconPath: string; te
           height: 34,
           borderRadius: '50%',
           backgroundColor: primary,
-          boxShadow: `0 6px 15px ${cssColor(AppColors.primaryColor, 0.35)}`,
+          boxShadow: `0 6px 15px ${cssColor(AppThemeData.primaryColor, 0.35)}`,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -179,7 +179,7 @@ export function DeliveryStepRowWidget({ iconPath, text }: { iconPath: string; te
   );
 }
 
-const grey = { margin: 0, color: cssColor(AppColors.hintTextColor) } as const;
+const grey = { margin: 0, color: cssColor(AppThemeData.secondaryTextColor) } as const;
 
 /** The way from the courier to the customer, along a thin purple line. */
 export function DeliveryRouteBlockWidget() {

@@ -32,8 +32,8 @@ export class CustomBottomNavigationBarItem {
     this.badgeCount = fields.badgeCount;
     this.iconPath = fields.iconPath;
     this.title = fields.title;
-    this.activeColor = fields.activeColor ?? AppColors.primaryColor;
-    this.inactiveColor = fields.inactiveColor ?? AppColors.hintTextColor;
+    this.activeColor = fields.activeColor ?? AppThemeData.primaryColor;
+    this.inactiveColor = fields.inactiveColor ?? AppThemeData.secondaryTextColor;
   }
 }
 
@@ -152,7 +152,7 @@ const ItemWidget = memo(function ItemWidget({
         width: isSelected ? selectedWidth : restWidth,
         borderRadius: itemCornerRadius,
         // The chosen pill's fill is the primary darkened just enough for its white title.
-        backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextColor : barColor),
+        backgroundColor: cssColor(isSelected ? AppThemeData.primaryColor : barColor),
         transitionDuration: `${animationDuration}ms`,
         transitionTimingFunction: animationCurve,
       }}

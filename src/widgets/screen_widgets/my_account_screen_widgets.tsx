@@ -23,7 +23,7 @@ const profilePicture = '/assets/images/demo_images/my_account_profile_picture.pn
 
 const pictureSize = 128;
 const primaryAtTenPercent = (() => {
-  const { r, g, b } = argbChannels(AppColors.primaryColor);
+  const { r, g, b } = argbChannels(AppThemeData.primaryColor);
   return argbFromChannels(Math.round(0.1 * 255), r, g, b);
 })();
 const badgeSize = 34;
@@ -60,7 +60,7 @@ export function ProfileHeaderWidget({
             label={badgeLabel}
             isCircle
             size={badgeSize}
-            backgroundColor={AppColors.primaryColor}
+            backgroundColor={AppThemeData.primaryColor}
             border={`1px solid ${cssColor(AppColors.white)}`}
             icon={<SvgIcon path={badgeIcon} size={14} color={AppColors.white} />}
           />
@@ -121,7 +121,7 @@ export function CustomListTileMyAccountWidget({
           <CustomRowTitleWidget>{title}</CustomRowTitleWidget>
           <SvgIcon
             path="assets/icons/line/arrowleft.svg"
-            color={AppColors.hintTextColor}
+            color={AppThemeData.secondaryTextColor}
             mirrored
           />
         </Row>

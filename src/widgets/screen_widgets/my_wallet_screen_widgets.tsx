@@ -140,7 +140,7 @@ export function RecentPaymentProductListTileWidget({
               component="span"
               sx={{
                 fontWeight: 500,
-                color: cssColor(AppThemeData.primaryTextColor),
+                color: cssColor(AppThemeData.primaryColor),
                 whiteSpace: 'pre',
               }}
             >

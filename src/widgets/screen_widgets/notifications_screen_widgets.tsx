@@ -58,7 +58,9 @@ export function SingleNotificationWidget({
               height: 10,
               marginBlockStart: 8,
               borderRadius: '50%',
-              backgroundColor: cssColor(isRead ? AppColors.hintTextColor : AppColors.primaryColor),
+              backgroundColor: cssColor(
+                isRead ? AppThemeData.secondaryTextColor : AppThemeData.primaryColor,
+              ),
             }}
           />
           <Column grow align="start">
@@ -103,7 +105,7 @@ export function SingleNotificationWidget({
 function runStyle(run: FakeNotificationModel['texts'][number]): CSSProperties {
   const { color, fontWeight } = notificationRunStyle(run);
   return {
-    color: color === 'primary' ? cssColor(AppThemeData.primaryTextColor) : undefined,
+    color: color === 'primary' ? cssColor(AppThemeData.primaryColor) : undefined,
     fontWeight: fontWeight === 'base' ? undefined : fontWeight,
   };
 }

@@ -161,7 +161,7 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
         boxSizing: 'border-box',
         height: 48,
         paddingBlock: '23px',
-        color: cssColor(AppColors.primaryColor),
+        color: cssColor(AppThemeData.primaryColor),
         '@media (pointer: coarse)': { paddingBlock: '23px' },
         '& .MuiSlider-track': { height: 2, border: 'none', backgroundColor: '#fff' },
         '& .MuiSlider-rail': {
@@ -205,7 +205,7 @@ export function ProductFilterDrawerWidget({
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         paddingInlineStart: 'env(safe-area-inset-right, 0px)',
-        backgroundColor: cssColor(AppThemeData.primaryTextColor),
+        backgroundColor: cssColor(AppThemeData.primaryColor),
       }}
     >
       {/* Beside the panel, the page shows blurred; touches pass through to close the drawer. */}

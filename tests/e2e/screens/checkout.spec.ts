@@ -70,10 +70,10 @@ test.describe('the new card form', () => {
         .getByRole('button', { name })
         .locator('[data-icon]')
         .evaluate((icon) => getComputedStyle(icon).backgroundColor);
-    expect(await eyeTint('نمایش شماره کارت')).toBe('rgb(136, 138, 160)');
+    expect(await eyeTint('نمایش شماره کارت')).toBe('rgb(109, 110, 128)');
     await page.getByRole('button', { name: 'نمایش شماره کارت' }).tap();
     await expect(number).toHaveAttribute('type', 'text');
-    expect(await eyeTint('پنهان کردن شماره کارت')).toBe('rgb(122, 99, 236)');
+    expect(await eyeTint('پنهان کردن شماره کارت')).toBe('rgb(110, 89, 212)');
     await expect(number).toHaveValue(cardNumber);
     await page.getByRole('button', { name: 'پنهان کردن شماره کارت' }).tap();
     await expect(number).toHaveAttribute('type', 'password');
