@@ -22,7 +22,11 @@ export function StepperEnabledWidget({ time, title, description }: StepperEnable
   return (
     <Column role="listitem" gap={10} align="stretch">
       <Row align="center">
-        <Typography component="span" sx={{ ...greyText, width: timeBoxWidth, flex: 'none' }}>
+        {/* "9:30 صبح" is a hair wider than its box: it runs into the gap rather than wrap. */}
+        <Typography
+          component="span"
+          sx={{ ...greyText, width: timeBoxWidth, flex: 'none', whiteSpace: 'nowrap' }}
+        >
           {time}
         </Typography>
         <Gap axis="row" size={16} />

@@ -21,6 +21,10 @@ for (const size of phoneSizes) {
     await expect(page.getByText('هدفون بی سیم')).toBeVisible();
     await expect(page.getByRole('listitem')).toHaveCount(5);
     await expect(page.getByText('9:30 صبح')).toHaveCount(5);
+    // Each step's time stays on one line in its 55-wide box.
+    for (const time of await page.getByText('9:30 صبح').all()) {
+      expect(await height(time)).toBeLessThan(22);
+    }
     await expectNoSeriousAxeViolations(page);
     await expectNoSidewaysOverflow(page);
 
