@@ -199,7 +199,10 @@ const ItemWidget = memo(function ItemWidget({
             top: -10,
             // Over the pill's top right corner, on whichever side the text starts.
             right: -3,
-            minWidth: 10,
+            // As wide as it is high (10 of text, 5 and 2 around it): a circle for one digit,
+            // a pill from two on.
+            boxSizing: 'border-box',
+            minWidth: 10 + 2 * 5 + 2 * 2,
             padding: 5,
             border: '2px solid #fff',
             borderRadius: 999,

@@ -92,6 +92,33 @@ test.describe('delivery tracking', () => {
       // Open to 70% of the screen height, above the 15 margin.
       expect(await panelTop(page)).toBeCloseTo(size.height - 15 - 0.7 * size.height, 0);
       await expectNoSeriousAxeViolations(page);
+      // The route line joins the two round markers through their centres, and its texts keep
+      // the rows' 24 clear of the card's edges.
+      const route = await page.getByText('تهران-پاسداران').evaluate((text) => {
+        const block = text.parentElement as HTMLElement;
+        const card = block.closest('[data-panel-scroll], div[style*="border-radius: 30px"]');
+        const markers = [...document.querySelectorAll('[data-sliding-panel] span')]
+          .filter((s) => s.getBoundingClientRect().width === 34)
+          .map((s) => s.getBoundingClientRect());
+        const lineX = block.getBoundingClientRect().right - 0.5;
+        const texts = [...block.children].map((c) => {
+          const r = document.createRange();
+          r.selectNodeContents(c);
+          return r.getBoundingClientRect();
+        });
+        const edges = (card as HTMLElement).getBoundingClientRect();
+        return {
+          offCentre: markers.map((m) => Math.round(Math.abs(m.left + m.width / 2 - lineX))),
+          startInset: Math.min(
+            ...texts.filter((t) => t.width > 0).map((t) => edges.right - t.right),
+          ),
+          endInset: Math.min(...texts.filter((t) => t.width > 0).map((t) => t.left - edges.left)),
+        };
+      });
+      expect(route.offCentre).toHaveLength(2);
+      expect(Math.max(...route.offCentre)).toBeLessThanOrEqual(1);
+      expect(route.startInset).toBeGreaterThanOrEqual(24);
+      expect(route.endInset).toBeGreaterThanOrEqual(24);
 
       await page.touchscreen.tap(size.width / 2, 90);
       await expectPanel(page, 'closed');

@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+const [route, w, h, out] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: +w, height: +h }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'fa-IR' });
+const page = await ctx.newPage();
+await page.goto(`http://127.0.0.1:5313/screen.html?${route}`);
+await page.evaluate(() => document.fonts.ready);
+await page.waitForTimeout(1000);
+const cdp = await ctx.newCDPSession(page);
+const steps = 12, sx = w / 2, sy = h - 60, ey = h * 0.35;
+await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: sx, y: sy }] });
+for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: sx, y: sy + (ey - sy) * i / steps }] });
+await page.waitForTimeout(120);
+await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+await page.waitForTimeout(900);
+await page.screenshot({ path: out });
+await browser.close();
