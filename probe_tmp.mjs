@@ -1,7 +1,7 @@
 import { chromium } from '@playwright/test';
 const [route, w, h, expr] = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
-const ctx = await browser.newContext({ viewport: { width: +w, height: +h }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, locale: 'fa-IR' });
+const ctx = await browser.newContext({ viewport: { width: +w, height: +h }, hasTouch: true, isMobile: true, deviceScaleFactor: 1, locale: 'fa-IR' });
 const page = await ctx.newPage();
 page.on('console', (m) => console.log('console:', m.type(), m.text()));
 await page.goto(`http://127.0.0.1:5313/screen.html?${route}`);

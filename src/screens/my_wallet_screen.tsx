@@ -34,10 +34,8 @@ export function MyWalletScreen() {
         ],
       })}
       body={
-        <CustomScaffoldScrollBodyWidget fromTop>
-          <Gap size={8} />
+        <CustomScaffoldScrollBodyWidget fromTop alwaysScrollable>
           <PaymentCardWidget child={<WalletCardContentWidget />} />
-          <Gap size={16} />
           <Row align="center" justify="between" wrap>
             <Typography variant="headlineMedium" component="h2" sx={{ m: 0 }}>
               پرداخت
@@ -56,7 +54,6 @@ export function MyWalletScreen() {
               }
             />
           </Row>
-          <Gap size={16} />
           <LazyList
             itemCount={payments.length}
             itemBuilder={(i) => {

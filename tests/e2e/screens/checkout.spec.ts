@@ -20,6 +20,9 @@ for (const size of phoneSizes) {
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await expectNoSeriousAxeViolations(page);
     await expectNoSidewaysOverflow(page);
+    // The list can be dragged even when all of it fits on the screen.
+    const scroller = page.locator('[data-page-key]:not([inert]) [data-scroll-column]');
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 
     await page.getByRole('radio', { name: 'زرین پال' }).tap();
     await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('زرین پال');

@@ -65,6 +65,57 @@ for (const size of phoneSizes) {
       await expectNoSeriousAxeViolations(page);
     });
 
+    test('the wallet: prefix first, no extra gaps, and a body that always scrolls', async ({
+      page,
+    }) => {
+      await openRoute(page, '/wallet');
+      await expect(page.getByText('750,000 تومان').first()).toBeVisible();
+      const layout = await page.evaluate(() => {
+        const rect = (el: Element | null | undefined) => {
+          if (!el) throw new Error('missing');
+          return el.getBoundingClientRect();
+        };
+        const byText = (text: string) =>
+          [...document.querySelectorAll('p, span, h2')].find((el) => el.textContent === text);
+        const number = [...document.querySelectorAll('p')].find((p) =>
+          p.textContent?.includes('6037'),
+        );
+        if (!number?.firstChild) throw new Error('no card number');
+        const digits = document.createRange();
+        digits.setStart(number.firstChild, number.textContent?.indexOf('6037') ?? 0);
+        digits.setEnd(number.firstChild, (number.textContent?.indexOf('6037') ?? 0) + 4);
+        const scroller = document.querySelector('[data-page-key] [data-scroll-column]');
+        const card = rect(document.querySelector('[data-payment-card-front]')?.parentElement);
+        const heading = rect(byText('پرداخت')?.parentElement);
+        const price = byText('750,000 تومان') ?? byText(' 750,000 تومان');
+        const tile = price?.closest(
+          '[data-list-tile], .MuiPaper-root, div[style*="border-radius: 18px"]',
+        );
+        return {
+          text: number.textContent,
+          digitsAtStart: Math.round(rect(number).right - digits.getBoundingClientRect().right),
+          cardBelowBar: Math.round(card.top - rect(scroller).top),
+          headingAfterCard: Math.round(heading.top - card.bottom),
+          rowsAfterHeading: Math.round(rect(tile).top - heading.bottom),
+          priceInset: Math.round(rect(price).left - rect(tile).left),
+          scrolls: scroller ? scroller.scrollHeight > scroller.clientHeight : false,
+          menuButton: Math.round(
+            rect(document.querySelector('[aria-label="گزینه‌های بیشتر"]')).width,
+          ),
+        };
+      });
+      expect(layout).toEqual({
+        text: '6037    ****    ****    ****',
+        digitsAtStart: 0,
+        cardBelowBar: 0,
+        headingAfterCard: 0,
+        rowsAfterHeading: 0,
+        priceInset: 8,
+        scrolls: true,
+        menuButton: 24 + 5,
+      });
+    });
+
     test('long, emoji and bidirectional text fits the profile and top-up fields', async ({
       page,
     }) => {

@@ -61,6 +61,29 @@ for (const size of phoneSizes) {
       });
     }
 
+    test('the sign-in button casts its whole shadow, uncut by the body', async ({ page }) => {
+      await openRoute(page, Routes.signIn);
+      const button = page.getByRole('button', { name: 'وارد شوید' });
+      await expect(button).toBeVisible();
+      const room = await button.evaluate((el) => {
+        const own = el.getBoundingClientRect();
+        let clip = el.parentElement;
+        while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+        const edge = (clip ?? document.documentElement).getBoundingClientRect();
+        // How far the shadow reaches sideways: its blur plus its spread.
+        const [, , blur = '0', spread = '0'] =
+          getComputedStyle(el).boxShadow.match(/-?[\d.]+px/g) ?? [];
+        return {
+          reach: parseFloat(blur) + parseFloat(spread),
+          start: edge.right - own.right,
+          end: own.left - edge.left,
+        };
+      });
+      expect(room.reach).toBeGreaterThan(0);
+      expect(room.start).toBeGreaterThanOrEqual(room.reach);
+      expect(room.end).toBeGreaterThanOrEqual(room.reach);
+    });
+
     test('a hint too long for the search field ends in an ellipsis', async ({ page }) => {
       await openRoute(page, Routes.products, { text: 'هدفون' });
       const search = page.getByPlaceholder('نام محصول را جستجو کنید');
