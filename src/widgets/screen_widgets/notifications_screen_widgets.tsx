@@ -26,7 +26,7 @@ export function NotificationDateGroupWidget({
       <Typography id={headingId} variant="labelLarge" component="h2" sx={{ m: 0 }}>
         {group.dateTitle}
       </Typography>
-      <Column gap={24} style={{ marginBlockStart: group.notifications.length ? 8 : 0 }}>
+      <Column gap={24}>
         {group.notifications.map((notification, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a day's notifications never change order
           <SingleNotificationWidget key={i} notification={notification} />
@@ -48,7 +48,7 @@ export function SingleNotificationWidget({
     <CustomRawListTileWidget
       onTap={doNothing}
       child={
-        <Row align="start" gap={12}>
+        <Row align="start">
           <span
             role="img"
             aria-label={isRead ? 'خوانده شده' : 'خوانده نشده'}
