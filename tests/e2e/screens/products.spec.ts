@@ -134,6 +134,9 @@ test('a drag in from the right edge opens the drawer, a tap beside it closes it'
   page,
 }) => {
   await openHeadphones(page);
+  // Nothing a gesture does writes to the console.
+  const messages: string[] = [];
+  page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const y = height / 2;
   // The drawer's code arrives just after the page, so the first drag may come too early.
@@ -155,6 +158,7 @@ test('a drag in from the right edge opens the drawer, a tap beside it closes it'
 
   await page.mouse.click(20, y);
   await expect(drawer(page)).toBeHidden();
+  expect(messages).toEqual([]);
 });
 
 test('drags that leave the screen end cleanly', async ({ page }) => {
