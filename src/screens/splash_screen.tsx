@@ -3,15 +3,13 @@ import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
+import { readablePrimaryColor } from '../utils/readable_colors';
 import { Routes } from '../utils/route_names';
 
 export const splashDelayMs = 2000;
 /** As long as index.html's fade of its splash, and a page's transition. */
 const pageSplashFadeMs = 300;
-// The theme's readable purple (swatch 600), read from the palette: the theme's code is not loaded yet.
-const splashPurple = AppColors.primaryMaterialColor[600];
 
 /** The brand for two seconds, then the onboarding in place of the whole stack. */
 export function SplashScreen() {
@@ -19,10 +17,11 @@ export function SplashScreen() {
   // splash: drawing it again would paint its largest picture a second time, later.
   const [pageSplash] = useState(findPageSplash);
   useDelayAndGotoNextScreen(pageSplash);
-  if (pageSplash) return <ScreenFrame backgroundColor={cssColor(splashPurple)} body={null} />;
+  if (pageSplash)
+    return <ScreenFrame backgroundColor={cssColor(readablePrimaryColor)} body={null} />;
   return (
     <ScreenFrame
-      backgroundColor={cssColor(splashPurple)}
+      backgroundColor={cssColor(readablePrimaryColor)}
       body={
         <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
           <img

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 import { cssColor } from '../platform/color';
 import { AppColors } from './constants/app_colors';
+import { readableGreyColor, readablePrimaryColor } from './readable_colors';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -181,11 +182,11 @@ export class AppThemeData {
    */
 
   /** The hint grey darkened until small text reaches 4.5:1 on the page background (and on white). */
-  static readonly secondaryTextColor = 0xff6d6e80;
+  static readonly secondaryTextColor = readableGreyColor;
 
   /** The primary one shade darker (swatch 600): 4.5:1 as text and under white text. */
   static get primaryColor(): number {
-    return AppColors.primaryMaterialColor[600];
+    return readablePrimaryColor;
   }
 
   /** The colour the screen draws for a palette colour handed in as data (a catalogue icon's tint). */
