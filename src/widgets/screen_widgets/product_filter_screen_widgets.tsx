@@ -140,12 +140,15 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
   const [topThumb, setTopThumb] = useState<0 | 1>(1);
   const slider = useRef<HTMLSpanElement>(null);
   const width = useMeasuredWidth(slider);
-  // Thumbs too close for two labels side by side share one, over the end thumb.
-  const joined = priceLabelsMeet(
-    (Math.abs(value[1] - value[0]) / (priceRangeMax - priceRangeMin)) * width,
-    labelTextWidth(priceRangeLabel(0, value[0])),
-    labelTextWidth(priceRangeLabel(1, value[1])),
-  );
+  // Thumbs too close for two labels side by side share one, over the end thumb (once the
+  // slider's width is known).
+  const joined =
+    width > 0 &&
+    priceLabelsMeet(
+      (Math.abs(value[1] - value[0]) / (priceRangeMax - priceRangeMin)) * width,
+      labelTextWidth(priceRangeLabel(0, value[0])),
+      labelTextWidth(priceRangeLabel(1, value[1])),
+    );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const thumb = Number(event.currentTarget.dataset.index) === 1 ? 1 : 0;
     const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
