@@ -5,7 +5,8 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.m
 import { immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
 import { stableChunks } from './scripts/stable_chunks.mjs';
 
-const primaryColor = '#7A63EC';
+// The readable shade the screens draw (swatch 600), so the bars and the splash show one purple.
+const primaryColor = '#6E59D4';
 
 /** The chunks between the splash and the onboarding drawn. */
 const onboardingRoad = /(^|\/)(intro_screen|screen_look)-[\w-]+\.js$/;

@@ -13,6 +13,7 @@ import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import { fontFamily } from '../utils/text_font';
+import { AppThemeData } from '../utils/theme';
 // From their own files, not the folder's index: the onboarding's code stays apart from the
 // shared views it does not draw, which a slow link would otherwise wait for.
 import { CustomStretchedTextButtonWidget } from '../widgets/core_widgets/custom_buttons';
@@ -96,7 +97,7 @@ function IntroPages({ controller }: { controller: PagerController }) {
       <PageIndicator
         controller={controller}
         count={contents.length}
-        activeColor={AppColors.primaryColor}
+        activeColor={AppThemeData.primaryColor}
         inactiveColor={inactiveDotColor}
         label={(page, count) => `صفحه ${page} از ${count}`}
       />
