@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { AppProviders } from './app_providers';
 import { lazyScreenRoute } from './app_routes';
@@ -42,7 +42,9 @@ function mount(load: ReturnType<typeof flakyLoader>) {
       <Navigator
         initialRoute="/"
         generateRoute={({ name }) =>
-          name === '/' ? { builder: () => <FirstPage /> } : lazyScreenRoute(load, {}, 'FlakyScreen')
+          name === '/'
+            ? { builder: () => <FirstPage /> }
+            : lazyScreenRoute({ load, pick: () => FlakyScreen }, {})
         }
       />
     </AppProviders>,
@@ -96,6 +98,41 @@ describe('a screen whose code fails to load', () => {
       expect(screen.getByText('the screen')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  let broken = true;
+  function BrokenScreen(): never | ReactNode {
+    if (broken) throw new Error('drawing failed');
+    return <p>drawn at last</p>;
+  }
+
+  it('shows the retry inside its own page, keeps back and the page beneath, and logs once', async () => {
+    broken = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      mount(vi.fn(() => Promise.resolve(BrokenScreen)) as ReturnType<typeof flakyLoader>);
+      fireEvent.click(screen.getByText('count 0'));
+      fireEvent.click(screen.getByText('open'));
+      expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+      const reports = logged.mock.calls.filter((call) =>
+        call.some((arg) => arg instanceof Error && arg.message === 'drawing failed'),
+      );
+      expect(reports).toHaveLength(1);
+
+      fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+      expect(await screen.findByRole('button', { name: 'count 1' })).toBeInTheDocument();
+
+      // Opened again it fails again; once the fault is gone, the retry draws it afresh.
+      fireEvent.click(screen.getByText('open'));
+      expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+      broken = false;
+      fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+      expect(await screen.findByText('drawn at last')).toBeInTheDocument();
+    } finally {
+      logged.mockRestore();
     }
   });
 });
