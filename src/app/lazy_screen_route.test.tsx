@@ -102,13 +102,13 @@ describe('a screen whose code fails to load', () => {
   });
 });
 
-describe('a screen that throws while drawing', () => {
-  let broken = true;
-  function BrokenScreen(): never | ReactNode {
-    if (broken) throw new Error('drawing failed');
-    return <p>drawn at last</p>;
-  }
+let broken = true;
+function BrokenScreen(): ReactNode {
+  if (broken) throw new Error('drawing failed');
+  return <p>drawn at last</p>;
+}
 
+describe('a screen that throws while drawing', () => {
   it('shows the retry inside its own page, keeps back and the page beneath, and logs once', async () => {
     broken = true;
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
