@@ -1,8 +1,8 @@
-import { StrictMode, startTransition } from 'react';
+import { type ReactElement, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VendraUserApp } from './app/vendra_user_app';
 
-export function main(): void {
+function mount(app: ReactElement): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   // React sets up its root in a task of its own, apart from evaluating this script, so that
@@ -10,14 +10,22 @@ export function main(): void {
   setTimeout(() => {
     const reactRoot = createRoot(root);
     // Rendered as a transition, in slices that never hold the page for long.
-    startTransition(() =>
-      reactRoot.render(
-        <StrictMode>
-          <VendraUserApp />
-        </StrictMode>,
-      ),
-    );
+    startTransition(() => reactRoot.render(<StrictMode>{app}</StrictMode>));
   });
+}
+
+export function main(): void {
+  // The build the end-to-end tests run (VITE_TEST_ENTRY=on) opens the route its address names;
+  // in the shipped build this branch is not there at all.
+  if (import.meta.env.VITE_TEST_ENTRY === 'on' && window.location.search.includes('route=')) {
+    void import('./app/route_from_address').then(async ({ routeFromAddress }) => {
+      const opened = await routeFromAddress(window.location.search);
+      document.getElementById('vendra-splash')?.remove();
+      mount(<VendraUserApp initialRoute={opened?.route} initialArgument={opened?.argument} />);
+    });
+    return;
+  }
+  mount(<VendraUserApp />);
 }
 
 main();

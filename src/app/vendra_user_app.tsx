@@ -18,7 +18,16 @@ function prefetchNextRoutes(routeName: string) {
 // The theme's page-wide styles arrive after the splash has shown; index.html styles the page till then.
 const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m.AppBaseline })));
 
-export function VendraUserApp() {
+interface VendraUserAppProps {
+  /** The first page: the splash, except in the test build opened on a route. */
+  initialRoute?: string;
+  initialArgument?: unknown;
+}
+
+export function VendraUserApp({
+  initialRoute = Routes.splash,
+  initialArgument,
+}: VendraUserAppProps) {
   useEffect(installTouchRipples, []);
   useEffect(() => {
     // Persian and right to left for every screen, whatever the device's language.
@@ -30,7 +39,8 @@ export function VendraUserApp() {
   return (
     <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
       <Navigator
-        initialRoute={Routes.splash}
+        initialRoute={initialRoute}
+        initialArgument={initialArgument}
         generateRoute={AppRouteGenerator.generateRoute}
         onPageShown={prefetchNextRoutes}
       />
