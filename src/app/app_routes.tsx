@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { type ChangeNotifier, useChangeNotifier } from '../platform/change_notifier';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
 import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { SplashScreen } from '../screens/splash_screen';
@@ -210,16 +211,53 @@ const loadLook = freshImportOnRetry(
   (m) => m as typeof import('./screen_look'),
 );
 
-/** A screen's code together with the look it is drawn in, as one component. */
+// The catalogue comes with the first screen that needs a look, never with the splash.
+const loadCatalogue = freshImportOnRetry(
+  () => import('../models/fake_data'),
+  (m) => m as typeof import('../models/fake_data'),
+);
+
+/**
+ * A screen's code together with the look it is drawn in, as one component. The page redraws
+ * after every change made through `FakeData`, also while it lies beneath another one, so no
+ * part of a screen has to subscribe to show a record as it is now.
+ */
 function withScreenLook<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): () => Promise<ComponentType<P>> {
   return () =>
-    Promise.all([load(), loadLook()]).then(([Screen, { ScreenLook }]) => (props: P) => (
-      <ScreenLook>
-        <Screen {...props} />
-      </ScreenLook>
-    ));
+    Promise.all([load(), loadLook(), loadCatalogue()]).then(
+      ([screen, { ScreenLook }, { FakeData }]) =>
+        (props: P) => (
+          <ScreenPage
+            screen={screen}
+            look={ScreenLook}
+            notifier={FakeData.notifier}
+            props={props}
+          />
+        ),
+    );
+}
+
+interface ScreenPageProps<P extends object> {
+  screen: ComponentType<P>;
+  look: ComponentType<{ children: ReactNode }>;
+  notifier: ChangeNotifier;
+  props: P;
+}
+
+function ScreenPage<P extends object>({
+  screen: Screen,
+  look: Look,
+  notifier,
+  props,
+}: ScreenPageProps<P>) {
+  useChangeNotifier(notifier);
+  return (
+    <Look>
+      <Screen {...props} />
+    </Look>
+  );
 }
 
 const pageNotFound = lazyRow(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
+import { FakeData } from '../models/fake_data';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { AppProviders } from './app_providers';
 import { lazyScreenRoute } from './app_routes';
@@ -133,6 +134,52 @@ describe('a screen that throws while drawing', () => {
       expect(await screen.findByText('drawn at last')).toBeInTheDocument();
     } finally {
       logged.mockRestore();
+    }
+  });
+});
+
+/** Reads a record's changing field plainly, with no subscription of its own. */
+function PlainHeart() {
+  const { pushNamed } = useNavigator();
+  return (
+    <button type="button" onClick={() => pushNamed('/toggle')}>
+      {FakeData.products[0].isWishlisted ? 'wished' : 'not wished'}
+    </button>
+  );
+}
+
+function ToggleHeart() {
+  return (
+    <button type="button" onClick={() => FakeData.toggleWishlisted(FakeData.products[0])}>
+      heart
+    </button>
+  );
+}
+
+describe('a record changed on one page', () => {
+  it('shows as it is now on the page beneath, which reads it with no subscription', async () => {
+    const before = FakeData.products[0].isWishlisted;
+    const label = (wished: boolean) => (wished ? 'wished' : 'not wished');
+    window.history.replaceState(null, '');
+    render(
+      <AppProviders>
+        <Navigator
+          initialRoute="/"
+          generateRoute={({ name }) =>
+            name === '/'
+              ? lazyScreenRoute({ load: async () => PlainHeart, pick: () => PlainHeart }, {})
+              : lazyScreenRoute({ load: async () => ToggleHeart, pick: () => ToggleHeart }, {})
+          }
+        />
+      </AppProviders>,
+    );
+    fireEvent.click(await screen.findByText(label(before)));
+    fireEvent.click(await screen.findByText('heart'));
+    try {
+      const beneath = await screen.findByText(label(!before));
+      expect(beneath.closest('[data-page-key]')).toHaveAttribute('inert');
+    } finally {
+      FakeData.toggleWishlisted(FakeData.products[0]);
     }
   });
 });
