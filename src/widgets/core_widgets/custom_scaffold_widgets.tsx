@@ -34,6 +34,8 @@ export interface CustomScaffoldScrollBodyWidgetProps {
   gap?: number;
   /** Short content starts at the top (menus, lists) instead of standing centred (forms). */
   fromTop?: boolean;
+  /** Names the column and makes it keyboard-focusable, for content with no control of its own. */
+  label?: string;
 }
 
 /** The usual body of a form or menu screen: 20 in from the sides, one column that scrolls. */
@@ -42,11 +44,12 @@ export function CustomScaffoldScrollBodyWidget({
   crossAxis = 'stretch',
   gap,
   fromTop,
+  label,
 }: CustomScaffoldScrollBodyWidgetProps) {
   return (
     <CustomScaffoldBodyWidget
       child={
-        <CenteredScrollColumn crossAxis={crossAxis} gap={gap} fromTop={fromTop}>
+        <CenteredScrollColumn crossAxis={crossAxis} gap={gap} fromTop={fromTop} label={label}>
           {children}
         </CenteredScrollColumn>
       }
