@@ -72,24 +72,40 @@ export async function doubleTap(page: Page, target: Locator) {
 type Point = { x: number; y: number };
 
 /**
- * A one-finger drag through real touch events, as a phone sends them. Pass `cdp` to reuse one
- * session over many drags.
+ * Real touch input, as a phone sends it: each finger follows its own path, all moving together,
+ * in `steps` moves per leg; `cancel` ends it the way a touch leaving the screen does. Pass `cdp`
+ * to reuse one session over many gestures.
  */
-export async function touchDrag(
+export async function touchGesture(
+  page: Page,
+  paths: readonly (readonly Point[])[],
+  { steps = 12, cdp, cancel = false }: { steps?: number; cdp?: CDPSession; cancel?: boolean } = {},
+) {
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  const touches = (leg: number, t: number) =>
+    paths.map((path, id) => {
+      const a = path[leg];
+      const b = path[leg + 1] ?? a;
+      return { id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
+    });
+  const send = (type: string, touchPoints: { id: number; x: number; y: number }[]) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints,
+    });
+  await send('touchStart', touches(0, 0));
+  const legs = Math.max(...paths.map((path) => path.length)) - 1;
+  for (let leg = 0; leg < legs; leg++) {
+    for (let i = 1; i <= steps; i++) await send('touchMove', touches(leg, i / steps));
+  }
+  await send(cancel ? 'touchCancel' : 'touchEnd', []);
+  if (!cdp) await session.detach();
+}
+
+/** A one-finger drag from `from` to `to`. */
+export const touchDrag = (
   page: Page,
   from: Point,
   to: Point,
-  { steps = 12, cdp }: { steps?: number; cdp?: CDPSession } = {},
-) {
-  const session = cdp ?? (await page.context().newCDPSession(page));
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (!cdp) await session.detach();
-}
+  options?: { steps?: number; cdp?: CDPSession },
+) => touchGesture(page, [[from, to]], options);
