@@ -44,8 +44,8 @@ export default defineConfig({
   projects: [
     // Customer journeys against the production build.
     { name: 'app', testIgnore: ['kit/**', 'screens/**'], use: { ...phone, baseURL: appUrl } },
-    // Single screens opened straight on their route on the development-only screen page.
-    { name: 'screens', testMatch: 'screens/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
+    // Single screens opened straight on their route, in the same production build.
+    { name: 'screens', testMatch: 'screens/**/*.spec.ts', use: { ...phone, baseURL: appUrl } },
     // Geometry of the shared views, measured on the development-only gallery page.
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
   ],

@@ -15,13 +15,14 @@ export interface RouteArgument {
 }
 
 /**
- * Opens the app straight on one route (development page, `screens` project only) and waits
- * for the app's font, so geometry is measured as a customer sees it.
+ * Opens the production build straight on one route (the test build's `?route=`, booting the
+ * shipped `VendraUserApp`) and waits for the app's font, so geometry is measured as a customer
+ * sees it.
  */
 export async function openRoute(page: Page, route: string, argument: RouteArgument = {}) {
   const query = new URLSearchParams({ route });
   for (const [key, value] of Object.entries(argument)) query.set(key, String(value));
-  await page.goto(`/screen.html?${query}`);
+  await page.goto(`/?${query}`);
   await page.evaluate(() => document.fonts.ready);
 }
 
