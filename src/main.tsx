@@ -21,7 +21,13 @@ export function main(): void {
     void import('./app/route_from_address').then(async ({ routeFromAddress }) => {
       const opened = await routeFromAddress(window.location.search);
       document.getElementById('vendra-splash')?.remove();
-      mount(<VendraUserApp initialRoute={opened?.route} initialArgument={opened?.argument} />);
+      mount(
+        opened ? (
+          <VendraUserApp initialRoute={opened.route} initialArgument={opened.argument} />
+        ) : (
+          <VendraUserApp />
+        ),
+      );
     });
     return;
   }

@@ -24,10 +24,9 @@ interface VendraUserAppProps {
   initialArgument?: unknown;
 }
 
-export function VendraUserApp({
-  initialRoute = Routes.splash,
-  initialArgument,
-}: VendraUserAppProps) {
+export function VendraUserApp(props: VendraUserAppProps) {
+  // Only an absent route means the splash: any other value, even undefined, goes to the table.
+  const initialRoute = 'initialRoute' in props ? props.initialRoute : Routes.splash;
   useEffect(installTouchRipples, []);
   useEffect(() => {
     // Persian and right to left for every screen, whatever the device's language.
@@ -39,8 +38,8 @@ export function VendraUserApp({
   return (
     <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
       <Navigator
-        initialRoute={initialRoute}
-        initialArgument={initialArgument}
+        initialRoute={initialRoute as string}
+        initialArgument={props.initialArgument}
         generateRoute={AppRouteGenerator.generateRoute}
         onPageShown={prefetchNextRoutes}
       />

@@ -7,7 +7,7 @@ import {
 import { FakeData } from '../../src/models/fake_data';
 import { type RouteName, Routes } from '../../src/utils/route_names';
 import { keyOf } from './screens/screen_keys';
-import { stackDepth, topPage } from './support';
+import { pageTransitionsSettled, stackDepth, topPage } from './support';
 
 // Every control that navigates, tapped in the production build, and checked by what the screen it
 // lands on shows (its own key text, the product's name, the category's title, the chosen tab).
@@ -80,27 +80,34 @@ function pushInto(row: NavigationRow): NavigationRow {
 const described = (row: NavigationRow) =>
   `${row.screen}${row.tab === undefined ? '' : ` tab ${row.tab}`}: ${row.role} "${row.control}" ${row.operation} → ${row.destination}`;
 
+const steps = { push: 1, pop: -1, 'switch tab': 0 } as const;
+
+/** Taps the row's control and waits for the move itself, then for the page to settle. */
+async function take(page: Page, row: NavigationRow) {
+  await prepare(page, row);
+  const depth = await stackDepth(page);
+  await tapControl(page, row);
+  // The move first, so that the page it left is never taken for where it landed.
+  await expect.poll(() => stackDepth(page)).toBe(depth + steps[row.operation]);
+  await pageTransitionsSettled(page);
+}
+
 for (const row of navigationTable) {
   test(described(row), async ({ page }) => {
     if (row.operation === 'pop') {
       const push = pushInto(row);
       await open(page, push.screen, push.tab);
-      await prepare(page, push);
-      await tapControl(page, push);
+      await take(page, push);
       await expectArrived(page, row.screen);
     } else {
       await open(page, row.screen, row.tab);
     }
-    await prepare(page, row);
-    const depth = await stackDepth(page);
-    await tapControl(page, row);
+    await take(page, row);
     const tabBeneath = row.operation === 'pop' ? pushInto(row).tab : undefined;
     await expectArrived(
       page,
       row.destination,
       row.argument ?? (tabBeneath === undefined ? undefined : { tab: tabBeneath }),
     );
-    const step = { push: 1, pop: -1, 'switch tab': 0 }[row.operation];
-    await expect.poll(() => stackDepth(page)).toBe(depth + step);
   });
 }

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazyLoad, renderInPageStack, slowTest } from '../../test/render_route';
-import { MyAccountScreen } from './my_account_screen';
+import { lazyLoad, renderRoute, slowTest } from '../../test/render_route';
+import { Routes } from '../../utils/route_names';
 
 async function openProfileTab() {
-  renderInPageStack(<MyAccountScreen />);
+  renderRoute(Routes.home, 4);
   await screen.findByRole('button', { name: 'کیف پول' });
 }
 
