@@ -45,7 +45,18 @@ export default defineConfig({
     // Customer journeys against the production build.
     { name: 'app', testIgnore: ['kit/**', 'screens/**'], use: { ...phone, baseURL: appUrl } },
     // Single screens opened straight on their route, in the same production build.
-    { name: 'screens', testMatch: 'screens/**/*.spec.ts', use: { ...phone, baseURL: appUrl } },
+    {
+      name: 'screens',
+      testMatch: 'screens/**/*.spec.ts',
+      testIgnore: 'screens/timers.spec.ts',
+      use: { ...phone, baseURL: appUrl },
+    },
+    // Timers named by the source file that set them: only the development server's stacks say.
+    {
+      name: 'screen-timers',
+      testMatch: 'screens/timers.spec.ts',
+      use: { ...phone, baseURL: devUrl },
+    },
     // Geometry of the shared views, measured on the development-only gallery page.
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
   ],
@@ -58,6 +69,8 @@ export default defineConfig({
     },
     {
       command: `npx vite --bypass-lock --port ${devPort}`,
+      // Opens `/?route=…` as the test build does.
+      env: { VITE_TEST_ENTRY: 'on' },
       url: `${devUrl}/gallery.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -2,9 +2,14 @@ import { type ReactElement, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VendraUserApp } from './app/vendra_user_app';
 
-function mount(app: ReactElement): void {
+function rootElement(): HTMLElement {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
+  return root;
+}
+
+function mount(app: ReactElement): void {
+  const root = rootElement();
   // React sets up its root in a task of its own, apart from evaluating this script, so that
   // neither holds the page for long; the splash is on the screen meanwhile.
   setTimeout(() => {
@@ -18,15 +23,18 @@ export function main(): void {
   // The build the end-to-end tests run (VITE_TEST_ENTRY=on) opens the route its address names;
   // in the shipped build this branch is not there at all.
   if (import.meta.env.VITE_TEST_ENTRY === 'on' && window.location.search.includes('route=')) {
+    document.getElementById('vendra-splash')?.remove();
     void import('./app/route_from_address').then(async ({ routeFromAddress }) => {
       const opened = await routeFromAddress(window.location.search);
-      document.getElementById('vendra-splash')?.remove();
-      mount(
-        opened ? (
-          <VendraUserApp initialRoute={opened.route} initialArgument={opened.argument} />
-        ) : (
-          <VendraUserApp />
-        ),
+      // At once, with no timer: a test may hold the page's clock still from the start.
+      createRoot(rootElement()).render(
+        <StrictMode>
+          {opened ? (
+            <VendraUserApp initialRoute={opened.route} initialArgument={opened.argument} />
+          ) : (
+            <VendraUserApp />
+          )}
+        </StrictMode>,
       );
     });
     return;

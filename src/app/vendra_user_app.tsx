@@ -11,7 +11,10 @@ import { likelyNextRoutes } from './likely_next_routes';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {
-  const next = likelyNextRoutes[routeName as RouteName];
+  // Only the table's own keys: a page named "__proto__" would find Object's prototype.
+  const next = Object.hasOwn(likelyNextRoutes, routeName)
+    ? likelyNextRoutes[routeName as RouteName]
+    : undefined;
   if (next) whenIdle(() => void prefetchRoutes(next));
 }
 

@@ -23,6 +23,8 @@ export async function openRoute(page: Page, route: string, argument: RouteArgume
   const query = new URLSearchParams({ route });
   for (const [key, value] of Object.entries(argument)) query.set(key, String(value));
   await page.goto(`/?${query}`);
+  // The app's own first page, not the splash the page paints before any script.
+  await page.locator('[data-page-key]').first().waitFor({ state: 'attached' });
   await page.evaluate(() => document.fonts.ready);
 }
 

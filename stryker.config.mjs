@@ -1,0 +1,32 @@
+// @ts-check
+/**
+ * `npm run test:mutation`: mutants of the pure rules (utils, models, the page stack) against
+ * their own tests. Not part of `npm test`: it takes many minutes.
+ *
+ * @type {import('@stryker-mutator/api/core').PartialStrykerOptions}
+ */
+export default {
+  testRunner: 'vitest',
+  plugins: ['@stryker-mutator/vitest-runner'],
+  vitest: { configFile: 'vitest.mutation.config.ts' },
+  coverageAnalysis: 'perTest',
+  mutate: [
+    'src/utils/**/*.ts',
+    'src/models/**/*.ts',
+    'src/platform/navigator/**/*.{ts,tsx}',
+    '!**/*.test.{ts,tsx}',
+    // Data, not rules: the palette, the theme's values and the route names.
+    '!src/utils/constants/**',
+    '!src/utils/theme.ts',
+    '!src/utils/route_names.ts',
+  ],
+  mutator: {
+    // The catalogue's and the screens' texts are copied, not computed.
+    excludedMutations: ['StringLiteral'],
+  },
+  concurrency: 4,
+  reporters: ['clear-text', 'progress', 'json'],
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+};
