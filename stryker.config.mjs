@@ -28,5 +28,8 @@ export default {
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   tempDirName: '.stryker-tmp',
+  // Vitest strips the types itself; Stryker's tsconfig rewrite needs a TypeScript API that
+  // TypeScript 7 no longer has, so it is pointed at no file.
+  tsconfigFile: 'no-tsconfig-rewrite.json',
   cleanTempDir: 'always',
 };

@@ -39,7 +39,7 @@ export function AddNewCardScreen() {
             hint="**** **** **** ****"
             leadingIcon={icon('cardedit')}
             keyboardType="number"
-            obscureText={isCardNumberHidden}
+            masked={isCardNumberHidden}
             autoComplete="cc-number"
             trailingIcon={
               <PasswordVisibilityButtonWidget
