@@ -25,6 +25,9 @@ export default {
     excludedMutations: ['StringLiteral'],
   },
   concurrency: 4,
+  // A shared, busy machine: the first run and each mutant get room.
+  dryRunTimeoutMinutes: 15,
+  timeoutMS: 20_000,
   reporters: ['clear-text', 'progress', 'json'],
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   tempDirName: '.stryker-tmp',

@@ -47,9 +47,14 @@ test('the splash is whole and accessible at both sizes', async ({ page }) => {
     await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
     await expectNoClippedText(page);
     await expectNoSidewaysOverflow(page);
-    // axe needs timers of its own: the splash's two seconds start from here.
-    await page.clock.resume();
-    await expectNoSeriousAxeViolations(page);
+    // axe needs timers of its own: the clock moves a millisecond at a time while it works, so
+    // however slow the machine, it stays far short of the splash's two seconds.
+    let analysed = false;
+    const axe = expectNoSeriousAxeViolations(page).finally(() => {
+      analysed = true;
+    });
+    while (!analysed) await page.clock.runFor(1);
+    await axe;
     await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
   }
 });
