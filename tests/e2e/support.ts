@@ -63,13 +63,24 @@ export async function expectNoSidewaysOverflow(page: Page) {
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { vendraDepth: number }).vendraDepth);
 
-/** Two touches on the middle of `target`, as fast as a finger makes them. */
+/**
+ * Two touches on the middle of `target`, as fast as a finger makes them: the four touch events
+ * go out together, so a busy machine cannot spread them past a page's entry.
+ */
 export async function doubleTap(page: Page, target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap: the target is not shown');
-  for (let i = 0; i < 2; i += 1) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchEnd', points: typeof touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await Promise.all([
+    send('touchStart', touchPoints),
+    send('touchEnd', []),
+    send('touchStart', touchPoints),
+    send('touchEnd', []),
+  ]);
+  await cdp.detach();
 }
 
 type Point = { x: number; y: number };
