@@ -38,23 +38,18 @@ for (const size of phoneSizes) {
 }
 
 test('the splash is whole and accessible at both sizes', async ({ page }) => {
-  // The clock stands still, so the splash stays up while it is looked at.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
   for (const size of phoneSizes) {
+    // The clock stands still, so the splash stays up while it is looked at; each size afresh.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.setViewportSize(size);
     await openRoute(page, Routes.splash);
     await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
     await expectNoClippedText(page);
     await expectNoSidewaysOverflow(page);
-    // axe needs timers of its own: the clock moves a millisecond at a time while it works, so
-    // however slow the machine, it stays far short of the splash's two seconds.
-    let analysed = false;
-    const axe = expectNoSeriousAxeViolations(page).finally(() => {
-      analysed = true;
-    });
-    while (!analysed) await page.clock.runFor(1);
-    await axe;
+    // axe needs timers of its own: the splash's two seconds start from here.
+    await page.clock.resume();
+    await expectNoSeriousAxeViolations(page);
     await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
   }
 });
