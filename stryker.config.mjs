@@ -3,6 +3,16 @@
  * `npm run test:mutation`: mutants of the pure rules (utils, models, the page stack) against
  * their own tests. Not part of `npm test`: it takes many minutes.
  *
+ * Survivors looked at and left, as equivalent (no input tells them apart):
+ * - contrast.ts: `c <= 0.03928` as `<` (both halves of the sRGB curve meet there); `>= ratio`
+ *   as `>` (a ratio exactly on the bound never comes out of the float arithmetic); the
+ *   darkening loop's `scale > 0` as `>= 0` (0.01 steps never land on 0 exactly).
+ * - home_tabs.ts: `pageIndex >= 0` as `> 0` (index 0 is the fallback anyway); the `typeof`
+ *   test as `true` (`Number.isInteger` refuses anything but a number).
+ * - Tables built when a module loads (the badge map, the enumerations, the price range's
+ *   bounds) show as survivors because the module is evaluated once, before a mutant is
+ *   switched on: their tests do read them.
+ *
  * @type {import('@stryker-mutator/api/core').PartialStrykerOptions}
  */
 export default {
