@@ -38,7 +38,7 @@ export function CheckoutScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'نهایی کردن' })}
       body={
-        <CustomScaffoldScrollBodyWidget fromTop>
+        <CustomScaffoldScrollBodyWidget fromTop alwaysScrollable>
           <PaymentCardWidget child={<StoredCardContentWidget />} />
           <PaymentHeadingRowWidget onAddCard={() => pushNamed(Routes.addCard)} />
           <CustomChoiceGroupWidget label="روش پرداخت" gap={16}>
@@ -66,7 +66,7 @@ export function CheckoutScreen() {
               </Typography>
               <CustomLargeTextButtonWidget
                 text="پرداخت"
-                backgroundColor={AppThemeData.primaryTextColor}
+                backgroundColor={AppThemeData.primaryColor}
                 textColor={AppColors.white}
                 isSmallScreen={isSmallScreen}
                 onPressed={() => pushNamed(Routes.orderSuccess)}

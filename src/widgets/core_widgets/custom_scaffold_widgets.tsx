@@ -34,26 +34,35 @@ export interface CustomScaffoldScrollBodyWidgetProps {
   gap?: number;
   /** Short content starts at the top (menus, lists) instead of standing centred (forms). */
   fromTop?: boolean;
+  /** It can be dragged even when its content fits. */
+  alwaysScrollable?: boolean;
   /** Names the column and makes it keyboard-focusable, for content with no control of its own. */
   label?: string;
 }
 
-/** The usual body of a form or menu screen: 20 in from the sides, one column that scrolls. */
+/**
+ * The usual body of a form or menu screen: 20 in from the sides, one column that scrolls. The
+ * 20 lie inside the scroller, so a button's shadow spreads into them instead of being cut off.
+ */
 export function CustomScaffoldScrollBodyWidget({
   children,
   crossAxis = 'stretch',
   gap,
   fromTop,
+  alwaysScrollable,
   label,
 }: CustomScaffoldScrollBodyWidgetProps) {
   return (
-    <CustomScaffoldBodyWidget
-      child={
-        <CenteredScrollColumn crossAxis={crossAxis} gap={gap} fromTop={fromTop} label={label}>
-          {children}
-        </CenteredScrollColumn>
-      }
-    />
+    <CenteredScrollColumn
+      crossAxis={crossAxis}
+      gap={gap}
+      fromTop={fromTop}
+      alwaysScrollable={alwaysScrollable}
+      label={label}
+      style={{ paddingInline: 20 }}
+    >
+      {children}
+    </CenteredScrollColumn>
   );
 }
 

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { SvgIcon } from '../../platform/svg_icon';
-import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 
 /** The eye at the end of a password field: grey while the text is hidden, purple while shown. */
 export function PasswordVisibilityButtonWidget({
@@ -25,7 +25,7 @@ export function PasswordVisibilityButtonWidget({
       <SvgIcon
         path="assets/icons/line/hide.svg"
         size={24}
-        color={isHidden ? AppColors.hintTextColor : AppColors.primaryColor}
+        color={isHidden ? AppThemeData.secondaryTextColor : AppThemeData.primaryColor}
       />
     </IconButton>
   );

@@ -71,7 +71,7 @@ export function ProductGridSingleItemWidget({
           onTap={onAddToCartTap}
           label={isInCart ? 'در سبد خرید' : 'افزودن به سبد خرید'}
           icon={<SvgIcon path="assets/icons/solid/plus.svg" size={12} color={AppColors.white} />}
-          backgroundColor={isInCart ? AppColors.headingTextColor : AppColors.primaryColor}
+          backgroundColor={isInCart ? AppColors.headingTextColor : AppThemeData.primaryColor}
           size={24}
           radius={6}
         />

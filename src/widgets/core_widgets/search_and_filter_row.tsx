@@ -1,6 +1,7 @@
 import { Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { CustomIconButtonWidget } from './custom_buttons';
 import { CustomTextFormField } from './custom_text_form_field';
 
@@ -30,7 +31,7 @@ export function SearchAndFilterRowWidget({
               <SvgIcon
                 path="assets/icons/line/search.svg"
                 size={18}
-                color={AppColors.primaryColor}
+                color={AppThemeData.primaryColor}
               />
             </span>
           }
@@ -44,7 +45,7 @@ export function SearchAndFilterRowWidget({
             <SvgIcon path="assets/icons/line/filter.svg" color={AppColors.white} />
           </span>
         }
-        backgroundColor={AppColors.primaryColor}
+        backgroundColor={AppThemeData.primaryColor}
         size={60}
         radius={14}
         hasShadow

@@ -9,7 +9,6 @@ import { SvgIcon } from '../../platform/svg_icon';
 import type { TextHolder } from '../../platform/text_holder';
 import { TickBox } from '../../platform/tick_box';
 import { doNothing } from '../../utils/actions';
-import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
 import {
   CustomSmallSwitchWidget,
@@ -18,7 +17,7 @@ import {
   PasswordVisibilityButtonWidget,
 } from '../core_widgets';
 
-const primary = cssColor(AppColors.primaryColor);
+const primary = cssColor(AppThemeData.primaryColor);
 const secondaryText = cssColor(AppThemeData.secondaryTextColor);
 
 /** Any address of the usual form, shown as the hint of the e-mail fields. */
@@ -91,7 +90,7 @@ export function RememberMeSwitchWidget({
         component="span"
         aria-hidden
         sx={{
-          color: cssColor(value ? AppThemeData.primaryTextColor : AppThemeData.secondaryTextColor),
+          color: cssColor(value ? AppThemeData.primaryColor : AppThemeData.secondaryTextColor),
         }}
       >
         یادآوری
@@ -135,8 +134,8 @@ function TermsLinkWidget({ text }: { text: string }) {
         color: primary,
         cursor: 'pointer',
         borderRadius: '4px',
-        '&:active': { backgroundColor: cssColor(AppColors.primaryColor, 0.12) },
-        '&:focus-visible': { outline: `2px solid ${cssColor(AppColors.primaryColor, 0.5)}` },
+        '&:active': { backgroundColor: cssColor(AppThemeData.primaryColor, 0.12) },
+        '&:focus-visible': { outline: `2px solid ${cssColor(AppThemeData.primaryColor, 0.5)}` },
       }}
     >
       {text}
