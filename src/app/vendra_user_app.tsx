@@ -16,7 +16,10 @@ import { UpdateNotice } from './update_notice';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {
-  const next = likelyNextRoutes[routeName as RouteName];
+  // Only the table's own keys: a page named "__proto__" would find Object's prototype.
+  const next = Object.hasOwn(likelyNextRoutes, routeName)
+    ? likelyNextRoutes[routeName as RouteName]
+    : undefined;
   if (next) whenIdle(() => void prefetchRoutes(next));
 }
 
@@ -82,7 +85,15 @@ function AppBaseline() {
   return Baseline && <Baseline />;
 }
 
-export function VendraUserApp() {
+interface VendraUserAppProps {
+  /** The first page: the splash, except in the test build opened on a route. */
+  initialRoute?: string;
+  initialArgument?: unknown;
+}
+
+export function VendraUserApp(props: VendraUserAppProps) {
+  // Only an absent route means the splash: any other value, even undefined, goes to the table.
+  const initialRoute = 'initialRoute' in props ? props.initialRoute : Routes.splash;
   useEffect(installTouchRipples, []);
   useEffect(installImageRecovery, []);
   useEffect(() => {
@@ -95,7 +106,8 @@ export function VendraUserApp() {
   return (
     <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
       <Navigator
-        initialRoute={Routes.splash}
+        initialRoute={initialRoute as string}
+        initialArgument={props.initialArgument}
         generateRoute={AppRouteGenerator.generateRoute}
         onPageShown={onPageShown}
       />
