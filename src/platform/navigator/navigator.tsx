@@ -11,7 +11,7 @@ import {
 import { prefersReducedMotion } from '../reduced_motion';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
-import { PageStack, type RouteFactory, type StackPage } from './page_stack';
+import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
 
@@ -63,6 +63,7 @@ export function Navigator({
   useEffect(() => {
     const onPopState = (e: PopStateEvent) => stack.onPopState(e.state);
     window.addEventListener('popstate', onPopState);
+    stack.start();
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
 
@@ -107,6 +108,7 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
   settled.current = onSettled;
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);
+  const tapGuarded = useTapGuard(animation === 'enter');
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -130,8 +132,8 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
       style={{
         ...pageStyle,
         visibility: visible ? 'visible' : 'hidden',
-        // A page takes no taps while it moves, so a double tap never lands on the next page.
-        pointerEvents: animation === 'enter' ? 'none' : undefined,
+        // The second touch of a double tap falls on the page beneath, which drops it.
+        pointerEvents: tapGuarded ? 'none' : undefined,
       }}
       inert={inert}
       aria-hidden={covered || undefined}
@@ -144,6 +146,21 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
       </PageKeyContext.Provider>
     </div>
   );
+}
+
+/** True for the first moments of a page's enter move, while a double tap may still be landing. */
+function useTapGuard(entering: boolean): boolean {
+  const [guarded, setGuarded] = useState(entering);
+  useLayoutEffect(() => {
+    if (!entering) {
+      setGuarded(false);
+      return;
+    }
+    setGuarded(true);
+    const timer = setTimeout(() => setGuarded(false), enterTapGuardMs);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  return guarded && entering;
 }
 
 /** While `drop` holds, taps inside the element reach none of its controls. */
