@@ -6,7 +6,7 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { usePageArriving } from './navigator';
+import { useArrivalHold, usePageArriving } from './navigator';
 
 const ArrivingContext = createContext(false);
 
@@ -25,7 +25,10 @@ export function Arriving({ active, children }: { active: boolean; children: Reac
  * and the rest never blocks the animation that brings the page in.
  */
 export function useHeavyPartShown(): boolean {
-  return useShownAfter(true, useHeavyPartShownAtStart());
+  const shown = useShownAfter(true, useHeavyPartShownAtStart());
+  // A pushed page comes in once this part is there.
+  useArrivalHold(!shown);
+  return shown;
 }
 
 function useHeavyPartShownAtStart(): boolean {
@@ -58,5 +61,6 @@ export function useGrowingCount(count: number, step: number): number {
   useEffect(() => {
     if (light && built < count) startTransition(() => setBuilt((n) => n + step));
   }, [light, built, count, step]);
+  useArrivalHold(light && built < count);
   return light ? Math.min(built, count) : count;
 }

@@ -7,6 +7,7 @@ export {
   usePageCovered,
 } from './navigator_context';
 export { pageTitleAttribute } from './page_focus';
+export { maxPreparationMs, useArrivalHold } from './page_preparation';
 export {
   maxPushWaitMs,
   overlayEntryKey,

@@ -12,6 +12,7 @@ import { prefersReducedMotion } from '../reduced_motion';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
 import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
+import { PagePreparation, PagePreparationContext } from './page_preparation';
 
 export const pageTransitionMs = 300;
 
@@ -106,32 +107,50 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
+  const [preparation] = useState(() => new PagePreparation());
+  // A pushed page stays out of sight while its parts are built, the page beneath it on screen.
+  const [shown, setShown] = useState(animation !== 'enter');
+  const everShown = useRef(shown);
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);
-  const tapGuarded = useTapGuard(animation === 'enter');
+  const tapGuarded = useTapGuard(animation === 'enter' && shown);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!animation || !el) return;
-    if (typeof el.animate !== 'function' || prefersReducedMotion()) {
+    let run: Animation | null = null;
+    const move = () => {
+      everShown.current = true;
+      setShown(true);
+      if (typeof el.animate !== 'function' || prefersReducedMotion()) {
+        settled.current();
+        return;
+      }
+      run = el.animate(animation === 'enter' ? enterFrames : exitFrames, {
+        duration: pageTransitionMs,
+        easing,
+        fill: 'forwards',
+      });
+      run.onfinish = () => settled.current();
+    };
+    // A page that leaves before it ever came in has nothing to move out.
+    if (animation === 'exit' && !everShown.current) {
       settled.current();
       return;
     }
-    const run = el.animate(animation === 'enter' ? enterFrames : exitFrames, {
-      duration: pageTransitionMs,
-      easing,
-      fill: 'forwards',
-    });
-    run.onfinish = () => settled.current();
-    return () => run.cancel();
-  }, [animation]);
+    const stopWaiting = animation === 'enter' ? preparation.whenReady(move) : (move(), null);
+    return () => {
+      stopWaiting?.();
+      run?.cancel();
+    };
+  }, [animation, preparation]);
 
   return (
     <div
       ref={ref}
       style={{
         ...pageStyle,
-        visibility: visible ? 'visible' : 'hidden',
+        visibility: visible && (shown || animation !== 'enter') ? 'visible' : 'hidden',
         // The second touch of a double tap falls on the page beneath, which drops it.
         pointerEvents: tapGuarded ? 'none' : undefined,
       }}
@@ -141,7 +160,9 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
     >
       <PageKeyContext.Provider value={page.key}>
         <PageCoveredContext.Provider value={covered}>
-          {page.element as ReactNode}
+          <PagePreparationContext.Provider value={preparation}>
+            {page.element as ReactNode}
+          </PagePreparationContext.Provider>
         </PageCoveredContext.Provider>
       </PageKeyContext.Provider>
     </div>

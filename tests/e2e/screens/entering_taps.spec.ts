@@ -30,8 +30,10 @@ test('a tap 160 ms into the move of a new page is taken: the filter opens', asyn
   await stop();
   await page.getByRole('button', { name: /هدفون/ }).first().tap();
   // The list's own filter button: the home tab has one too.
-  const filter = page.locator('[data-page-key]').nth(1).getByRole('button', { name: 'فیلتر' });
-  await filter.waitFor();
+  const list = page.locator('[data-page-key]').nth(1);
+  const filter = list.getByRole('button', { name: 'فیلتر' });
+  // Built out of sight first; the clock counts from the start of the move.
+  await expect.poll(() => list.evaluate((p) => p.getAnimations().length)).toBe(1);
   await page.clock.runFor(160);
   // Where the button stands now, in the first moments of the move.
   await filter.tap();
