@@ -1,5 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { memo, type ReactNode } from 'react';
+import { ContentShownContext } from './content_shown';
 
 interface ScreenDrawerProps {
   container: HTMLElement;
@@ -52,7 +53,7 @@ export default memo(function ScreenDrawer({
         },
       }}
     >
-      {children}
+      <ContentShownContext.Provider value={open}>{children}</ContentShownContext.Provider>
     </SwipeableDrawer>
   );
 });

@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import { useArrivalHold, usePageArriving } from './navigator';
+import { whenIdle } from './when_idle';
 
 const ArrivingContext = createContext(false);
 
@@ -63,4 +64,13 @@ export function useGrowingCount(count: number, step: number): number {
   }, [light, built, count, step]);
   useArrivalHold(light && built < count);
   return light ? Math.min(built, count) : count;
+}
+
+/** True once the browser has been idle after `ready` turned true: for what no one sees at first. */
+export function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (ready && !idle) return whenIdle(() => startTransition(() => setIdle(true)));
+  }, [ready, idle]);
+  return idle;
 }

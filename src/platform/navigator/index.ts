@@ -4,10 +4,16 @@ export {
   useHasPageBeneath,
   useNavigator,
   usePageArriving,
+  usePageComingIn,
   usePageCovered,
 } from './navigator_context';
 export { pageTitleAttribute } from './page_focus';
-export { maxPreparationMs, useArrivalHold } from './page_preparation';
+export {
+  maxPreparationMs,
+  PagePreparation,
+  PagePreparationContext,
+  useArrivalHold,
+} from './page_preparation';
 export {
   maxPushWaitMs,
   overlayEntryKey,

@@ -11,8 +11,8 @@ import {
 import { prefersReducedMotion } from '../reduced_motion';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
-import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
 import { PagePreparation, PagePreparationContext } from './page_preparation';
+import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
 

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { cssColor } from '../../platform/color';
+import { useContentShown } from '../../platform/content_shown';
 import { AppColors } from '../../utils/constants/app_colors';
 import { paddleShape, roundThumb, thumbElevation } from '../../utils/range_slider_shapes';
 
@@ -135,11 +136,13 @@ function usePlacement(
 ): Placement | null {
   const [placement, setPlacement] = useState<Placement | null>(null);
   const [remeasure, setRemeasure] = useState(0);
+  // A shut drawer's slider is measured once the drawer opens: measuring forces a layout.
+  const shown = useContentShown();
 
   useLayoutEffect(() => {
     const a = anchor.current;
     const l = label.current;
-    if (!a || !l) return;
+    if (!a || !l || !shown) return;
     const screen = a.closest('[data-screen-frame]') ?? document.documentElement;
     const screenBox = screen.getBoundingClientRect();
     const next = {
