@@ -90,7 +90,15 @@ function arm(page, kind) {
         'img, svg, button, input, [role=img], p, h1, h2, h3, h4, h5, h6, span',
       )) {
         const r = item.getBoundingClientRect();
-        if (r.bottom - top > 0 && r.top - top < h && r.width > 0 && r.height > 0) n++;
+        const inView =
+          r.bottom - top > 0 &&
+          r.top - top < h &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.width > 0 &&
+          r.height > 0;
+        // A shut drawer's content is there but hidden or beside the screen.
+        if (inView && item.checkVisibility({ visibilityProperty: true })) n++;
       }
       return n;
     };

@@ -19,7 +19,10 @@ export class PagePreparation {
       if (!held) return;
       held = false;
       this.pending -= 1;
-      if (this.pending === 0) for (const ready of [...this.waiting]) ready();
+      // Once the commit that built this part is through: a part it mounted may hold on in turn.
+      queueMicrotask(() => {
+        if (this.pending === 0) for (const ready of [...this.waiting]) ready();
+      });
     };
   }
 

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const [url, out] = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await b.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto(url);
+await page.waitForTimeout(2500);
+console.log(await page.evaluate(() => document.querySelector('[data-page-key]')?.outerHTML.slice(0, 400)));
+await page.screenshot({ path: out });
+await b.close();
