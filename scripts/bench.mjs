@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { measureArrivals } from './bench/arrival_probe.mjs';
 import {
   cpuSlowdown,
   launch,
@@ -62,9 +63,11 @@ try {
     log(`taps and animations, CPU ${cpuSlowdown}x slower…`);
     const pushes = await measurePushes(browser, probeUrl);
     const animations = await measureAnimations(browser, probeUrl);
+    log('pages arriving whole, CPU 4x slower…');
+    const arrivals = await measureArrivals(browser, probeUrl);
     log('200 push and pop cycles…');
     const cycles = await measurePushPopCycles(browser, probeUrl, 200);
-    probes = { pushes, animations, cycles };
+    probes = { pushes, animations, cycles, arrivals };
   } finally {
     await browser.close();
   }

@@ -6,6 +6,7 @@
 // compared in the same minutes.
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
+import { describeArrival } from './arrival_rows.mjs';
 import { median } from './stats.mjs';
 
 export const arrivalSlowdown = 4;
@@ -218,15 +219,6 @@ export async function measureArrivals(browser, baseUrl) {
     );
   }
   return results;
-}
-
-const fmt = (v) => (Number.isNaN(v) ? '–' : `${Math.round(v)} ms`);
-
-/** One line per road, for the benchmark's table and for a comparison run. */
-export function describeArrival(r) {
-  if (r.error) return `could not measure: ${r.error}`;
-  const cold = r.cold ? `cold ${fmt(r.cold.wholeMs)}` : 'cold –';
-  return `whole in ${fmt(r.wholeMs)} warm, ${cold}; ${r.partFrames} frames in part; INP ${fmt(r.inpMs)}; longest task ${fmt(r.longestTaskMs)}`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

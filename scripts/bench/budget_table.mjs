@@ -1,4 +1,5 @@
 // The benchmark's one table: every measurement beside its budget.
+import { arrivalRows } from './arrival_rows.mjs';
 
 const KB = 1024;
 const MB = 1024 * KB;
@@ -20,7 +21,15 @@ function pushSpread({ warm = [], coldMs }) {
   return `${range}${ms(coldMs)} with its code to fetch`;
 }
 
-export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations, cycles }) {
+export function rowsFor({
+  firstScreen,
+  precache,
+  lighthouse,
+  pushes,
+  animations,
+  cycles,
+  arrivals,
+}) {
   const rows = [
     [
       'Lighthouse mobile performance',
@@ -65,6 +74,8 @@ export function rowsFor({ firstScreen, precache, lighthouse, pushes, animations,
     const measured = p.ms === undefined ? p.status : `${ms(p.ms)} (${pushSpread(p)})`;
     rows.push([`↳ ${p.name}`, measured, '', '']);
   }
+
+  rows.push(...arrivalRows(arrivals));
 
   const watched = animations.filter((a) => a.count !== undefined);
   const longFrames = watched.reduce((sum, a) => sum + a.count, 0);
