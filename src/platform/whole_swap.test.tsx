@@ -14,7 +14,13 @@ function Host() {
   const [built, setBuilt] = useState(true);
   return (
     <>
-      <button type="button" onClick={() => (setView('b'), setBuilt(false))}>
+      <button
+        type="button"
+        onClick={() => {
+          setView('b');
+          setBuilt(false);
+        }}
+      >
         to b
       </button>
       <button type="button" onClick={() => setBuilt(true)}>

@@ -138,7 +138,8 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
       settled.current();
       return;
     }
-    const stopWaiting = animation === 'enter' ? preparation.whenReady(move) : (move(), null);
+    if (animation === 'exit') move();
+    const stopWaiting = animation === 'enter' ? preparation.whenReady(move) : null;
     return () => {
       stopWaiting?.();
       run?.cancel();

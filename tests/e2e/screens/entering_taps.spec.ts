@@ -45,7 +45,10 @@ test('a double tap 100 ms apart on a card opens one page', async ({ page }) => {
   const { stop, go } = await openHomeStopped(page);
   await page.getByRole('button', { name: /هدفون/ }).first().tap();
   await pageTransitionsSettled(page);
-  const box = await topPage(page).getByRole('button', { name: /تومان$/ }).first().boundingBox();
+  const box = await topPage(page)
+    .getByRole('button', { name: /تومان$/ })
+    .first()
+    .boundingBox();
   if (!box) throw new Error('no card');
   await stop();
   await tapCentre(page, box);
