@@ -148,6 +148,8 @@ function summarise({ tapAt, frames, finalCount, tasks, events }) {
     partFrames: shown.filter((f) => f.count < finalCount && (!whole || f.t <= whole.t)).length,
     inpMs: Math.max(0, ...events.filter(after).map((e) => e.ms)),
     longestTaskMs: Math.max(0, ...tasks.filter(after).map((e) => e.ms)),
+    // When each long one began, from the tap: what a probe of its own can look into.
+    longTasks: tasks.filter(after).map((e) => [Math.round(e.start - tapAt), Math.round(e.ms)]),
   };
 }
 

@@ -1,6 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { memo, type ReactNode } from 'react';
 import { ContentShownContext } from './content_shown';
+import { useIdleAfter } from './staged_mount';
 
 interface ScreenDrawerProps {
   container: HTMLElement;
@@ -25,6 +26,8 @@ export default memo(function ScreenDrawer({
   label,
   children,
 }: ScreenDrawerProps) {
+  // The shut drawer's own frame first, what it holds in a later idle moment: two short tasks.
+  const contentBuilt = useIdleAfter(true) || open;
   return (
     <SwipeableDrawer
       // In a right-to-left theme the drawer swaps sides: 'left' lands on the right.
@@ -53,7 +56,9 @@ export default memo(function ScreenDrawer({
         },
       }}
     >
-      <ContentShownContext.Provider value={open}>{children}</ContentShownContext.Provider>
+      <ContentShownContext.Provider value={open}>
+        {contentBuilt && children}
+      </ContentShownContext.Provider>
     </SwipeableDrawer>
   );
 });
