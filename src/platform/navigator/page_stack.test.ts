@@ -24,6 +24,7 @@ describe('a run started by a reload', () => {
     ['on its first entry', { vendraDepth: 0 }, 3, []],
     ['two pages deep', { vendraDepth: 2 }, 4, [-2]],
     ['with a drawer open on the third page', { vendraDepth: 2, [overlayEntryKey]: true }, 5, [-3]],
+    ['with a drawer open on the first page', { vendraDepth: 0, [overlayEntryKey]: true }, 3, [-1]],
     ['on an entry claiming more than the history holds', { vendraDepth: 9 }, 3, []],
     ['on an entry of no depth', { other: 1 }, 3, []],
   ])('%s steps back to the first entry of the run before', (_, state, length, expected) => {

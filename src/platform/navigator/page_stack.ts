@@ -99,7 +99,7 @@ export class PageStack {
     // A reload keeps the entries of the pages the run before had pushed: the new run starts
     // on the first of them (see `start`), so back leaves the app as from any bottom page.
     const depth = depthOf(history.state) ?? 0;
-    this.reloadSteps = depth + (depth > 0 && this.onOverlay() ? 1 : 0);
+    this.reloadSteps = depth + (this.onOverlay() ? 1 : 0);
     if (this.reloadSteps === 0 || this.reloadSteps >= history.length) {
       this.reloadSteps = 0;
       history.replaceState({ [depthKey]: 0 }, '');
