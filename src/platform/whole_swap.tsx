@@ -1,12 +1,5 @@
-import {
-  type CSSProperties,
-  type Key,
-  type ReactNode,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-import { PagePreparation, PagePreparationContext } from './navigator';
+import { type CSSProperties, type Key, type ReactNode, useState } from 'react';
+import { PagePreparation, PagePreparationContext, useWhenPrepared } from './navigator';
 
 const slotStyle: CSSProperties = {
   display: 'flex',
@@ -53,11 +46,7 @@ interface SlotProps {
 
 function Slot({ preparing, onWhole, children }: SlotProps) {
   const [preparation] = useState(() => new PagePreparation());
-  const whole = useRef(onWhole);
-  whole.current = onWhole;
-  useLayoutEffect(() => {
-    if (preparing) return preparation.whenReady(() => whole.current());
-  }, [preparing, preparation]);
+  useWhenPrepared(preparation, preparing, onWhole);
   return (
     <div style={preparing ? preparingStyle : slotStyle}>
       <PagePreparationContext.Provider value={preparation}>

@@ -13,6 +13,7 @@ export {
   PagePreparation,
   PagePreparationContext,
   useArrivalHold,
+  useWhenPrepared,
 } from './page_preparation';
 export {
   maxPushWaitMs,

@@ -11,7 +11,7 @@ import {
 import { prefersReducedMotion } from '../reduced_motion';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
-import { PagePreparation, PagePreparationContext } from './page_preparation';
+import { PagePreparation, PagePreparationContext, useWhenPrepared } from './page_preparation';
 import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
@@ -114,37 +114,29 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);
   const tapGuarded = useTapGuard(animation === 'enter' && shown);
+  useWhenPrepared(preparation, animation === 'enter' && !shown, () => setShown(true));
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!animation || !el) return;
-    let run: Animation | null = null;
-    const move = () => {
-      everShown.current = true;
-      setShown(true);
-      if (typeof el.animate !== 'function' || prefersReducedMotion()) {
-        settled.current();
-        return;
-      }
-      run = el.animate(animation === 'enter' ? enterFrames : exitFrames, {
-        duration: pageTransitionMs,
-        easing,
-        fill: 'forwards',
-      });
-      run.onfinish = () => settled.current();
-    };
+    if (!animation || !el || (animation === 'enter' && !shown)) return;
     // A page that leaves before it ever came in has nothing to move out.
     if (animation === 'exit' && !everShown.current) {
       settled.current();
       return;
     }
-    if (animation === 'exit') move();
-    const stopWaiting = animation === 'enter' ? preparation.whenReady(move) : null;
-    return () => {
-      stopWaiting?.();
-      run?.cancel();
-    };
-  }, [animation, preparation]);
+    everShown.current = true;
+    if (typeof el.animate !== 'function' || prefersReducedMotion()) {
+      settled.current();
+      return;
+    }
+    const run = el.animate(animation === 'enter' ? enterFrames : exitFrames, {
+      duration: pageTransitionMs,
+      easing,
+      fill: 'forwards',
+    });
+    run.onfinish = () => settled.current();
+    return () => run.cancel();
+  }, [animation, shown]);
 
   return (
     <div

@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long a pushed page may take to build its parts before it comes in as it is. */
 export const maxPreparationMs = 300;
@@ -9,7 +9,7 @@ export const maxPreparationMs = 300;
  */
 export class PagePreparation {
   private pending = 0;
-  private readonly waiting = new Set<() => void>();
+  private readonly listeners = new Set<() => void>();
 
   /** A part is being built; the returned function says it is done. */
   hold(): () => void {
@@ -19,31 +19,54 @@ export class PagePreparation {
       if (!held) return;
       held = false;
       this.pending -= 1;
-      // Once the commit that built this part is through: a part it mounted may hold on in turn.
-      queueMicrotask(() => {
-        if (this.pending === 0) for (const ready of [...this.waiting]) ready();
-      });
+      if (this.pending === 0) for (const listener of [...this.listeners]) listener();
     };
   }
 
-  /** Runs `ready` once no part is pending (at once when none is), or after `maxMs` at most. */
-  whenReady(ready: () => void, maxMs = maxPreparationMs): () => void {
-    let done = false;
-    const once = () => {
-      if (done) return;
-      done = true;
-      cancel();
-      ready();
-    };
-    const timer = setTimeout(once, maxMs);
-    const cancel = () => {
-      clearTimeout(timer);
-      this.waiting.delete(once);
-    };
-    if (this.pending === 0) once();
-    else this.waiting.add(once);
-    return cancel;
+  get ready(): boolean {
+    return this.pending === 0;
   }
+
+  /** Calls `listener` each time the last pending part is done. */
+  onReady(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/**
+ * While `waiting`, calls `onReady` once `preparation` has nothing pending (or after
+ * `maxPreparationMs`). The last part done is checked again in a render of its own, after the
+ * commit that built it: a part that commit mounted may hold on in turn.
+ */
+export function useWhenPrepared(
+  preparation: PagePreparation,
+  waiting: boolean,
+  onReady: () => void,
+): void {
+  const [check, setCheck] = useState(0);
+  const ready = useRef(onReady);
+  ready.current = onReady;
+  const started = useRef(0);
+  useLayoutEffect(() => {
+    if (!waiting) {
+      started.current = 0;
+      return;
+    }
+    void check;
+    if (preparation.ready) {
+      ready.current();
+      return;
+    }
+    if (started.current === 0) started.current = performance.now();
+    const left = maxPreparationMs - (performance.now() - started.current);
+    const timer = setTimeout(() => ready.current(), Math.max(0, left));
+    const off = preparation.onReady(() => setCheck((n) => n + 1));
+    return () => {
+      clearTimeout(timer);
+      off();
+    };
+  }, [preparation, waiting, check]);
 }
 
 export const PagePreparationContext = createContext<PagePreparation | null>(null);
