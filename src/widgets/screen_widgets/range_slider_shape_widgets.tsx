@@ -86,6 +86,8 @@ export function CustomPaddleRangeSliderValueIndicatorShape({
   const anchor = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const placement = usePlacement(anchor, label);
+  // In a shut drawer the label is not placed yet: it would stand wherever it starts.
+  const shown = useContentShown();
   if (!children) return null;
   const shape =
     placement && open
@@ -115,7 +117,7 @@ export function CustomPaddleRangeSliderValueIndicatorShape({
           left: shape?.labelCenter.x ?? 0,
           top: shape?.labelCenter.y ?? -40,
           transform: `translate(-50%, -50%) scale(${shape?.labelScale ?? 1})`,
-          visibility: open ? 'visible' : 'hidden',
+          visibility: open && shown ? 'visible' : 'hidden',
           whiteSpace: 'nowrap',
           color: '#fff',
           fontSize: 14,
