@@ -1,21 +1,16 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
-import { useContentShown } from './content_shown';
 
-/**
- * The width of the element behind `ref`, measured before paint and followed as it changes. In a
- * shut drawer it is only followed: measuring there would force a layout nobody sees.
- */
+/** The width of the element behind `ref`, measured before paint and followed as it changes. */
 export function useMeasuredWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
-  const shown = useContentShown();
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (shown || typeof ResizeObserver === 'undefined') setWidth(el.getBoundingClientRect().width);
+    setWidth(el.getBoundingClientRect().width);
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(el);
     return () => observer.disconnect();
-  }, [ref, shown]);
+  }, [ref]);
   return width;
 }
