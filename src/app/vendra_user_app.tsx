@@ -10,6 +10,7 @@ import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, loadLook, prefetchRoutes } from './app_routes';
 import { isSafeToRestartOn, startWaitingBuild, watchAppWorker } from './app_updates';
+import { whenFirstScreenIdle } from './first_screen_idle';
 import { likelyNextRoutes } from './likely_next_routes';
 import { UpdateNotice } from './update_notice';
 
@@ -39,7 +40,17 @@ function onPageShown(routeName: string) {
 /** A new build waiting to take over, offered to the customer only outside a payment. */
 function AppUpdateNotice() {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
-  useEffect(() => watchAppWorker(setWaiting), []);
+  // Registering starts the precache: not before the first screen is drawn and idle.
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = whenFirstScreenIdle(() => {
+      stop = watchAppWorker(setWaiting);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
   const route = useSyncExternalStore(subscribeTopRoute, () => topRoute);
   if (!waiting || !isSafeToRestartOn(route)) return null;
   return (
