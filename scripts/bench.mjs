@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { measureArrivals } from './bench/arrival_probe.mjs';
 import {
   cpuSlowdown,
   launch,
@@ -72,6 +73,8 @@ try {
     log(`taps and animations, CPU ${cpuSlowdown}x slower…`);
     const pushes = await measurePushes(browser, probeUrl);
     const animations = await measureAnimations(browser, probeUrl);
+    log('pages arriving whole, CPU 4x slower…');
+    const arrivals = await measureArrivals(browser, probeUrl);
     log('200 push and pop cycles…');
     const cycles = await measurePushPopCycles(browser, probeUrl, 200);
     log('first visits, 5 of each…');
@@ -89,7 +92,7 @@ try {
       log(`  ${key}: splash painted → onboarding shown, ms: ${runs.join(', ')}`);
     }
     const firstVisitBytes = await measureFirstVisitBytes(browser, appUrl, appServer);
-    probes = { pushes, animations, cycles, firstVisits, firstVisitBytes };
+    probes = { pushes, animations, cycles, arrivals, firstVisits, firstVisitBytes };
   } finally {
     await browser.close();
   }

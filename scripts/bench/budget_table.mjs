@@ -1,4 +1,5 @@
 // The benchmark's one table: every measurement beside its budget.
+import { arrivalRows } from './arrival_rows.mjs';
 
 const KB = 1024;
 const MB = 1024 * KB;
@@ -65,6 +66,7 @@ export function rowsFor({
   pushes,
   animations,
   cycles,
+  arrivals,
   firstVisits,
   firstVisitBytes,
 }) {
@@ -113,6 +115,8 @@ export function rowsFor({
     const measured = p.ms === undefined ? p.status : `${ms(p.ms)} (${pushSpread(p)})`;
     rows.push([`↳ ${p.name}`, measured, '', '']);
   }
+
+  rows.push(...arrivalRows(arrivals));
 
   const watched = animations.filter((a) => a.count !== undefined);
   const longFrames = watched.reduce((sum, a) => sum + a.count, 0);

@@ -1,5 +1,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { memo, type ReactNode, useEffect } from 'react';
+import { ContentShownContext } from './content_shown';
+import { useIdleAfter } from './staged_mount';
 
 interface ScreenDrawerProps {
   container: HTMLElement;
@@ -24,6 +26,8 @@ export default memo(function ScreenDrawer({
   label,
   children,
 }: ScreenDrawerProps) {
+  // The shut drawer's own frame first, what it holds in a later idle moment: two short tasks.
+  const contentBuilt = useIdleAfter(true) || open;
   useEdgeSwipeWithoutWarnings(open);
   return (
     <SwipeableDrawer
@@ -54,7 +58,9 @@ export default memo(function ScreenDrawer({
         },
       }}
     >
-      {children}
+      <ContentShownContext.Provider value={open}>
+        {contentBuilt && children}
+      </ContentShownContext.Provider>
     </SwipeableDrawer>
   );
 });

@@ -1,6 +1,7 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useCloseOnBack } from './close_on_back';
-import { useHeavyPartShown, useShownAfter } from './staged_mount';
+import { usePageComingIn } from './navigator';
+import { useHeavyPartShown, useIdleAfter } from './staged_mount';
 
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
 
@@ -51,8 +52,10 @@ export function ScreenFrame({
   const hasDrawer = drawer !== undefined && drawer !== null;
   useCloseOnBack(hasDrawer && drawerOpen, onDrawerClose);
   const bodyShown = useHeavyPartShown();
-  // The drawer is shut when a page arrives: it comes a step after the body.
-  const drawerShown = useShownAfter(bodyShown);
+  // The drawer is shut when a page arrives: it is built once the page has come in and the
+  // browser is idle, or at once when asked for.
+  const comingIn = usePageComingIn();
+  const drawerShown = useIdleAfter(bodyShown && !comingIn) || drawerOpen;
 
   const topInset = appBar ? `calc(${safeTop} + ${appBarHeight}px)` : safeTop;
   const frameStyle = {

@@ -29,8 +29,10 @@ function withoutAct(run: () => Promise<void>) {
   });
 }
 
+const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
+
 describe('a page drawn in steps', () => {
-  it('comes in by a push with its bars first, then its body and drawer; the first page at once', async () => {
+  it('is built out of sight, bars then body then drawer, and comes into view whole; the first page at once', async () => {
     window.history.replaceState(null, '');
     render(
       <Navigator
@@ -39,15 +41,19 @@ describe('a page drawn in steps', () => {
       />,
     );
     expect(screen.getByText('body of a')).toBeInTheDocument();
+    expect(pageOf('body of a').style.visibility).toBe('visible');
 
     await withoutAct(async () => {
       screen.getByRole('button', { name: 'next from a' }).click();
       await Promise.resolve();
-      expect(screen.getByRole('heading', { name: 'a+' })).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'next from a+' })).toBeInTheDocument();
+      expect(screen.getByText('a+')).toBeInTheDocument();
       expect(screen.queryByText('body of a+')).toBeNull();
+      // Its bars alone are never on screen, over the page beneath.
+      expect(pageOf('next from a+').style.visibility).toBe('hidden');
+      expect(pageOf('body of a').style.visibility).toBe('visible');
 
       await waitFor(() => expect(screen.getByText('body of a+')).toBeInTheDocument());
+      expect(pageOf('body of a+').style.visibility).toBe('visible');
       await waitFor(() => expect(screen.getByText('drawer of a+')).toBeInTheDocument());
     });
   });

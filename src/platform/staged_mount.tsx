@@ -6,7 +6,8 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { usePageArriving } from './navigator';
+import { useArrivalHold, usePageArriving } from './navigator';
+import { whenIdle } from './when_idle';
 
 const ArrivingContext = createContext(false);
 
@@ -25,7 +26,10 @@ export function Arriving({ active, children }: { active: boolean; children: Reac
  * and the rest never blocks the animation that brings the page in.
  */
 export function useHeavyPartShown(): boolean {
-  return useShownAfter(true, useHeavyPartShownAtStart());
+  const shown = useShownAfter(true, useHeavyPartShownAtStart());
+  // A pushed page comes in once this part is there.
+  useArrivalHold(!shown);
+  return shown;
 }
 
 function useHeavyPartShownAtStart(): boolean {
@@ -58,5 +62,15 @@ export function useGrowingCount(count: number, step: number): number {
   useEffect(() => {
     if (light && built < count) startTransition(() => setBuilt((n) => n + step));
   }, [light, built, count, step]);
+  useArrivalHold(light && built < count);
   return light ? Math.min(built, count) : count;
+}
+
+/** True once the browser has been idle after `ready` turned true: for what no one sees at first. */
+export function useIdleAfter(ready: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (ready && !idle) return whenIdle(() => startTransition(() => setIdle(true)));
+  }, [ready, idle]);
+  return idle;
 }

@@ -4,6 +4,7 @@ import { useChangeNotifier } from '../platform/change_notifier';
 import { ScreenFrame } from '../platform/screen_frame';
 import { Arriving } from '../platform/staged_mount';
 import { prepareTintedIcons } from '../platform/svg_icon';
+import { WholeSwap } from '../platform/whole_swap';
 import { pageIndexFromArgument, shownTabIndex } from '../utils/home_tabs';
 import {
   CustomBottomNavigationBar,
@@ -82,12 +83,15 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
   // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the records the tab reads
   const body = useMemo(() => {
     // Another tab is another component, so the tab left behind goes with its own state.
-    const CurrentTab = tabs[shownTabIndex(bodyChoice.index)];
+    const shown = shownTabIndex(bodyChoice.index);
+    const CurrentTab = tabs[shown];
     return (
-      // A tab switched to draws its bars at once and its content a frame later.
-      <Arriving active={bodyChoice.byTap}>
-        <CurrentTab />
-      </Arriving>
+      // A tab switched to is built in steps out of sight, and replaces the old one once whole.
+      <WholeSwap swapKey={shown}>
+        <Arriving active={bodyChoice.byTap}>
+          <CurrentTab />
+        </Arriving>
+      </WholeSwap>
     );
   }, [bodyChoice, catalogueVersion]);
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazyLoad, renderRoute } from '../test/render_route';
 
@@ -12,6 +12,7 @@ describe('OrderPlacedSuccessScreen', () => {
 
     await user.click(screen.getByRole('button', { name: 'پیگیری سفارش' }));
     expect(await screen.findByText('جزییات تحویل', undefined, lazyLoad)).toBeInTheDocument();
-    expect(message.closest('[data-page-key]')).toHaveAttribute('inert');
+    // Made inert once the new page has come into view.
+    await waitFor(() => expect(message.closest('[data-page-key]')).toHaveAttribute('inert'));
   });
 });

@@ -35,3 +35,11 @@ test("focus lands on a pushed page's title, stays off the pages beneath, and ret
   await page.getByRole('button', { name: 'بازگشت' }).tap();
   await expect(category).toBeFocused();
 });
+
+test('no field takes the focus on arrival, so no keyboard rises over a page', async ({ page }) => {
+  await openSignIn(page);
+  await page.waitForFunction(() => document.activeElement !== document.body);
+  const tag = await page.evaluate(() => document.activeElement?.tagName);
+  expect(tag).not.toBe('INPUT');
+  await expect(page.getByRole('textbox').first()).not.toBeFocused();
+});

@@ -52,8 +52,9 @@ for (const size of phoneSizes) {
     await page.getByText('ارسال به شماره موبایل').tap();
     await expect(recover).toBeEnabled();
     await expectNoSidewaysOverflow(page);
-    // The countdown runs on a clock that moves only when told to, from before its screen opens.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // The countdown runs on a clock that moves only when told to, from before its screen opens
+    // (a second ahead: on a busy machine a shorter step may already lie in the past).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await recover.tap();
 
     await expect(page.getByText('کد تایید به شماره شما ارسال شد')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { firstScreenJs } from '../../scripts/first_screen_js.mjs';
+import { pageTransitionsSettled } from './support';
 
 test.describe('app shell', () => {
   test('opens on the splash, moves to onboarding, and back pops page by page', async ({ page }) => {
@@ -19,6 +20,39 @@ test.describe('app shell', () => {
     await expect(page.getByRole('button', { name: 'وارد شوید' })).toHaveCount(0);
 
     // The splash was cleared away: back on onboarding leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after a reload the first back leaves the app, the stack and the history in step', async ({
+    page,
+  }) => {
+    const inStep = async () => {
+      await pageTransitionsSettled(page);
+      const { depth, pages } = await page.evaluate(() => ({
+        depth: (history.state as { vendraDepth?: number } | null)?.vendraDepth,
+        pages: document.querySelectorAll('[data-page-key]').length,
+      }));
+      expect(depth).toBe(pages - 1);
+    };
+    await page.goto('/');
+    await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
+    await page.getByRole('button', { name: 'ثبت نام کنید' }).tap();
+    await expect(page.getByRole('button', { name: 'ثبت نام' })).toBeVisible();
+    await inStep();
+
+    await page.reload();
+    const skip = page.getByRole('button', { name: 'رد کردن' });
+    await expect(skip).toBeVisible({ timeout: 4000 });
+    await inStep();
+    await skip.tap();
+    await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
+    await inStep();
+
+    await page.goBack();
+    await expect(skip).toBeVisible();
+    await inStep();
+    // From the bottom page as on any run: back leaves the app.
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });

@@ -4,9 +4,17 @@ export {
   useHasPageBeneath,
   useNavigator,
   usePageArriving,
+  usePageComingIn,
   usePageCovered,
 } from './navigator_context';
 export { pageTitleAttribute } from './page_focus';
+export {
+  maxPreparationMs,
+  PagePreparation,
+  PagePreparationContext,
+  useArrivalHold,
+  useWhenPrepared,
+} from './page_preparation';
 export {
   maxPushWaitMs,
   overlayEntryKey,

@@ -11,7 +11,8 @@ import {
 import { prefersReducedMotion } from '../reduced_motion';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
-import { PageStack, type RouteFactory, type StackPage } from './page_stack';
+import { PagePreparation, PagePreparationContext, useWhenPrepared } from './page_preparation';
+import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
 
@@ -63,6 +64,7 @@ export function Navigator({
   useEffect(() => {
     const onPopState = (e: PopStateEvent) => stack.onPopState(e.state);
     window.addEventListener('popstate', onPopState);
+    stack.start();
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
 
@@ -105,12 +107,24 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
+  const [preparation] = useState(() => new PagePreparation());
+  // A pushed page stays out of sight while its parts are built, the page beneath it on screen.
+  const [shown, setShown] = useState(animation !== 'enter');
+  const everShown = useRef(shown);
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);
+  const tapGuarded = useTapGuard(animation === 'enter' && shown);
+  useWhenPrepared(preparation, animation === 'enter' && !shown, () => setShown(true));
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!animation || !el) return;
+    if (!animation || !el || (animation === 'enter' && !shown)) return;
+    // A page that leaves before it ever came in has nothing to move out.
+    if (animation === 'exit' && !everShown.current) {
+      settled.current();
+      return;
+    }
+    everShown.current = true;
     if (typeof el.animate !== 'function' || prefersReducedMotion()) {
       settled.current();
       return;
@@ -122,16 +136,16 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
     });
     run.onfinish = () => settled.current();
     return () => run.cancel();
-  }, [animation]);
+  }, [animation, shown]);
 
   return (
     <div
       ref={ref}
       style={{
         ...pageStyle,
-        visibility: visible ? 'visible' : 'hidden',
-        // A page takes no taps while it moves, so a double tap never lands on the next page.
-        pointerEvents: animation === 'enter' ? 'none' : undefined,
+        visibility: visible && (shown || animation !== 'enter') ? 'visible' : 'hidden',
+        // The second touch of a double tap falls on the page beneath, which drops it.
+        pointerEvents: tapGuarded ? 'none' : undefined,
       }}
       inert={inert}
       aria-hidden={covered || undefined}
@@ -139,11 +153,28 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
     >
       <PageKeyContext.Provider value={page.key}>
         <PageCoveredContext.Provider value={covered}>
-          {page.element as ReactNode}
+          <PagePreparationContext.Provider value={preparation}>
+            {page.element as ReactNode}
+          </PagePreparationContext.Provider>
         </PageCoveredContext.Provider>
       </PageKeyContext.Provider>
     </div>
   );
+}
+
+/** True for the first moments of a page's enter move, while a double tap may still be landing. */
+function useTapGuard(entering: boolean): boolean {
+  const [guarded, setGuarded] = useState(entering);
+  useLayoutEffect(() => {
+    if (!entering) {
+      setGuarded(false);
+      return;
+    }
+    setGuarded(true);
+    const timer = setTimeout(() => setGuarded(false), enterTapGuardMs);
+    return () => clearTimeout(timer);
+  }, [entering]);
+  return guarded && entering;
 }
 
 /** While `drop` holds, taps inside the element reach none of its controls. */

@@ -57,3 +57,11 @@ export function useHasPageBeneath(): boolean {
     (stack?.getSnapshot().pages.findIndex((page) => page.key === key) ?? -1) > 0;
   return useSyncExternalStore(stack?.subscribe ?? noSubscription, hasPageBeneath);
 }
+
+/** Whether the calling page is still coming in by a push, followed until it has come in. */
+export function usePageComingIn(): boolean {
+  const stack = useContext(PageStackContext);
+  const key = useContext(PageKeyContext);
+  const comingIn = () => stack?.getSnapshot().entering === key;
+  return useSyncExternalStore(stack?.subscribe ?? noSubscription, comingIn);
+}

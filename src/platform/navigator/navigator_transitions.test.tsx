@@ -84,18 +84,30 @@ describe('page transitions', () => {
     for (const text of ['a', 'a+', 'a++']) expect(pageOf(text).style.isolation).toBe('isolate');
   });
 
-  it('takes no taps on a page until it has come in', () => {
-    mount();
-    fireEvent.click(screen.getByText('next from a'));
-    expect(pageOf('a+').style.pointerEvents).toBe('none');
-    // A tap that still reaches it (a keyboard, a script) is ignored as well.
-    fireEvent.click(screen.getByText('next from a+'));
-    expect(screen.queryByText('a++')).toBeNull();
+  it('drops the taps of the first 150 ms of a move, and takes them from then on', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      mount();
+      fireEvent.click(screen.getByText('next from a'));
+      // The second touch of a double tap: it falls through to the page beneath, which drops it.
+      expect(pageOf('a+').style.pointerEvents).toBe('none');
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.click(screen.getByText('next from a'));
+      // A tap that still reaches the new page (a keyboard, a script) is ignored as well.
+      fireEvent.click(screen.getByText('next from a+'));
+      expect(screen.getAllByText(/^a\+*$/)).toHaveLength(2);
 
-    finishTransitions();
-    expect(pageOf('a+').style.pointerEvents).toBe('');
-    fireEvent.click(screen.getByText('next from a+'));
-    expect(screen.getByText('a++')).toBeInTheDocument();
+      // Still moving, but standing where a finger would aim: taps count.
+      act(() => vi.advanceTimersByTime(60));
+      expect(pageOf('a+').style.pointerEvents).toBe('');
+      fireEvent.click(screen.getByText('next from a+'));
+      expect(screen.getByText('a++')).toBeInTheDocument();
+      expect(shown('a+')).toBe(true);
+      finishTransitions();
+      expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps the page beneath out of reach while the new one comes in, then makes it inert', () => {
@@ -257,7 +269,7 @@ describe('focus across a push and a pop', () => {
     expect(document.activeElement).toBe(next);
   });
 
-  it('takes the first control of a page without a title or a heading with words', async () => {
+  it('takes the page itself, never a field, on a page without a title or a heading with words', async () => {
     mount(({ name }) => ({
       builder: () =>
         name === 'a' ? (
@@ -272,8 +284,7 @@ describe('focus across a push and a pop', () => {
     }));
     fireEvent.click(screen.getByText('next from a'));
     finishTransitions();
-    await waitFor(() =>
-      expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' })),
-    );
+    // A focused field would raise the phone's keyboard over the page at once.
+    await waitFor(() => expect(document.activeElement).toBe(pageOf('no title')));
   });
 });

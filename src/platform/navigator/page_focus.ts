@@ -8,14 +8,17 @@ const focusable =
 
 const hasText = (el: Element) => (el.textContent ?? '').trim() !== '';
 
-/** The page's title, else its first heading with text, else its first control; null while it loads. */
+/**
+ * The page's title, else its first heading with text, else the page itself once it has drawn
+ * anything; null while it loads. Never a field: focusing one raises a phone's keyboard.
+ */
 function titleOf(host: HTMLElement): HTMLElement | null {
   const named = (selector: string) =>
     [...host.querySelectorAll<HTMLElement>(selector)].find(hasText) ?? null;
   return (
     named(`[${pageTitleAttribute}]`) ??
     named('h1, h2, h3, h4, h5, h6, [role=heading]') ??
-    host.querySelector<HTMLElement>(focusable)
+    (host.querySelector(focusable) ? host : null)
   );
 }
 

@@ -20,6 +20,12 @@ export interface PageRoute {
 export const maxPushWaitMs = 500;
 
 /**
+ * How long after it is pushed a page takes no taps: the second touch of a double tap that
+ * pushed it lands within this time, and must not act on the new page.
+ */
+export const enterTapGuardMs = 150;
+
+/**
  * Marks a history entry that an open drawer, sheet or menu holds on top of its page's entry. A
  * push made while one is open takes that entry over, so no back press is lost to it later.
  */
@@ -44,9 +50,11 @@ export interface StackSnapshot {
 }
 
 /** The slice of `window.history` the stack needs; tests may hand in their own. */
-export type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+export type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'go' | 'state' | 'length'>;
 
 const depthKey = 'vendraDepth';
+
+const now = () => performance.now();
 
 function depthOf(state: unknown): number | undefined {
   if (state && typeof state === 'object' && depthKey in state) {
@@ -72,6 +80,10 @@ export class PageStack {
   private afterSteps: (() => void) | null = null;
   /** A push waiting for its page's code; every other call is ignored meanwhile. */
   private waitingPush: (() => void) | null = null;
+  /** When the entering page was pushed. */
+  private enteredAt = 0;
+  /** History entries a reload left above the run's first one. */
+  private reloadSteps: number;
 
   constructor(
     private readonly factory: RouteFactory,
@@ -84,8 +96,24 @@ export class PageStack {
       factory({ name: initialRoute, arguments: initialArgument }),
     );
     this.snapshot = { pages: [first], leaving: [], entering: null };
-    // A fresh run always starts at depth 0, whatever a reload left in the entry.
-    history.replaceState({ [depthKey]: 0 }, '');
+    // A reload keeps the entries of the pages the run before had pushed: the new run starts
+    // on the first of them (see `start`), so back leaves the app as from any bottom page.
+    const depth = depthOf(history.state) ?? 0;
+    this.reloadSteps = depth + (this.onOverlay() ? 1 : 0);
+    if (this.reloadSteps === 0 || this.reloadSteps >= history.length) {
+      this.reloadSteps = 0;
+      history.replaceState({ [depthKey]: 0 }, '');
+    }
+  }
+
+  /** Once the stack hears `popstate`: steps back over what a reload left above the first entry. */
+  start(): void {
+    if (this.reloadSteps === 0) return;
+    const steps = this.reloadSteps;
+    this.reloadSteps = 0;
+    this.pendingSteps += 1;
+    this.afterSteps = () => this.history.replaceState({ [depthKey]: 0 }, '');
+    this.history.go(-steps);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -106,7 +134,7 @@ export class PageStack {
       const page = this.build(name, route);
       const pages = [...this.snapshot.pages, page];
       this.recordDepth(pages.length - 1);
-      this.set({ pages, entering: page.key });
+      this.enter({ pages }, page.key);
     });
   }
 
@@ -138,7 +166,7 @@ export class PageStack {
       const currentDepth = pages.length - 1;
       // An overlay's entry is one more to step back over.
       const back = currentDepth - targetDepth + (this.onOverlay() ? 1 : 0);
-      this.set({ pages: next, leaving: [], entering: page.key });
+      this.enter({ pages: next, leaving: [] }, page.key);
       if (targetDepth > currentDepth) {
         this.recordDepth(targetDepth);
       } else if (back > 0) {
@@ -193,14 +221,22 @@ export class PageStack {
     }
   }
 
-  /** Only the top page, once it has come in, and only while no step or push is on its way. */
+  /**
+   * Only the top page, once the taps of the one before it are over, and only while no step or
+   * push is on its way.
+   */
   private accepts(fromKey: number): boolean {
     return (
       this.pendingSteps === 0 &&
       this.waitingPush === null &&
-      this.snapshot.entering !== fromKey &&
+      (this.snapshot.entering !== fromKey || now() - this.enteredAt >= enterTapGuardMs) &&
       this.isTop(fromKey)
     );
+  }
+
+  private enter(change: Partial<StackSnapshot>, pageKey: number): void {
+    this.enteredAt = now();
+    this.set({ ...change, entering: pageKey });
   }
 
   private whenReady(route: PageRoute, show: (route: PageRoute) => void): void {

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazyLoad, renderRoute, slowTest } from '../../test/render_route';
 
@@ -33,8 +33,8 @@ describe('HomeScreen', { timeout: slowTest }, () => {
     renderRoute('/home');
     const search = await screen.findByPlaceholderText('جستجو', {}, lazyLoad);
     await user.click(screen.getByRole('button', { name: /اعلان‌ها/ }));
-    expect(await screen.findByText('اعلانات')).toBeVisible();
-    expect(search.closest('[data-page-key]')).toHaveAttribute('inert');
+    await waitFor(() => expect(screen.getByText('اعلانات')).toBeVisible());
+    await waitFor(() => expect(search.closest('[data-page-key]')).toHaveAttribute('inert'));
   });
 
   it('shows the back control only while the shell has a page beneath it', async () => {

@@ -36,7 +36,8 @@ describe('MyAccountScreen', { timeout: slowTest }, () => {
       await openProfileTab();
       await user.click(screen.getByRole('button', { name: control }));
       expect(await screen.findByText(shown, {}, lazyLoad)).toBeInTheDocument();
-      await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+      // The page comes into view once it is whole.
+      await user.click(await screen.findByRole('button', { name: 'بازگشت' }));
       await waitFor(() => expect(screen.queryByText(shown)).not.toBeInTheDocument(), lazyLoad);
       expect(screen.getByRole('button', { name: 'کیف پول' })).toBeVisible();
     },

@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { cssColor } from '../../platform/color';
+import { useContentShown } from '../../platform/content_shown';
 import { AppColors } from '../../utils/constants/app_colors';
 import { paddleShape, roundThumb, thumbElevation } from '../../utils/range_slider_shapes';
 
@@ -85,6 +86,8 @@ export function CustomPaddleRangeSliderValueIndicatorShape({
   const anchor = useRef<HTMLSpanElement>(null);
   const label = useRef<HTMLSpanElement>(null);
   const placement = usePlacement(anchor, label);
+  // In a shut drawer the label is not placed yet: it would stand wherever it starts.
+  const shown = useContentShown();
   if (!children) return null;
   const shape =
     placement && open
@@ -114,7 +117,7 @@ export function CustomPaddleRangeSliderValueIndicatorShape({
           left: shape?.labelCenter.x ?? 0,
           top: shape?.labelCenter.y ?? -40,
           transform: `translate(-50%, -50%) scale(${shape?.labelScale ?? 1})`,
-          visibility: open ? 'visible' : 'hidden',
+          visibility: open && shown ? 'visible' : 'hidden',
           whiteSpace: 'nowrap',
           color: '#fff',
           fontSize: 14,
@@ -135,11 +138,13 @@ function usePlacement(
 ): Placement | null {
   const [placement, setPlacement] = useState<Placement | null>(null);
   const [remeasure, setRemeasure] = useState(0);
+  // A shut drawer's slider is measured once the drawer opens: measuring forces a layout.
+  const shown = useContentShown();
 
   useLayoutEffect(() => {
     const a = anchor.current;
     const l = label.current;
-    if (!a || !l) return;
+    if (!a || !l || !shown) return;
     const screen = a.closest('[data-screen-frame]') ?? document.documentElement;
     const screenBox = screen.getBoundingClientRect();
     const next = {

@@ -1,0 +1,248 @@
+// How whole a page is when it arrives, CPU slowed: for each road, from the tap to the first frame
+// that shows the new page (or tab) whole, the frames that showed it in part, the tap's own
+// answer (the interaction's event duration, as INP counts it) and the longest main-thread task
+// from the tap until everything stands still. Run alone (`node scripts/bench/arrival_probe.mjs
+// URL…`) it measures the probe servers given, interleaved road by road, so two builds can be
+// compared in the same minutes.
+import { pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+import { describeArrival } from './arrival_rows.mjs';
+import { median } from './stats.mjs';
+
+export const arrivalSlowdown = 4;
+const warmRuns = 5;
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fa-IR',
+};
+
+const tab = (name) => (p) => p.getByRole('tab', { name });
+
+/** The roads: a push (a new page) or a tab switch (a new body in the home page), and back. */
+export const roads = [
+  {
+    name: 'home → product list',
+    route: '/home',
+    kind: 'push',
+    tap: (p) => p.getByRole('button', { name: /^هدفون/ }).first(),
+  },
+  {
+    name: 'product list → product details',
+    route: '/products',
+    argument: { text: 'هدفون' },
+    kind: 'push',
+    tap: (p) => p.getByRole('button', { name: /هدفون/ }).first(),
+  },
+  { name: 'cart tab', route: '/home', kind: 'tab', tap: tab(/^سبد/), back: tab(/^خانه/) },
+  { name: 'orders tab', route: '/home', kind: 'tab', tap: tab(/^سفارشات/), back: tab(/^خانه/) },
+  { name: 'profile tab', route: '/home', kind: 'tab', tap: tab(/^پروفایل/), back: tab(/^خانه/) },
+];
+
+/** Waits until no finite animation runs and the main thread has been idle for a moment. */
+async function settle(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 600; i++) {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (running.length === 0) break;
+      await frame();
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  });
+}
+
+/**
+ * Arms the watch in the page: from the next pointerdown, every frame records whether the new
+ * page (or tab body) is visible and how much of its content stands in the viewport; long tasks
+ * and the interaction's event timing are collected alongside. `window.__arrival()` ends it.
+ */
+function arm(page, kind) {
+  return page.evaluate((kind) => {
+    const keys = new Set(
+      [...document.querySelectorAll('[data-page-key]')].map((e) => e.dataset.pageKey),
+    );
+    const topBody = () => {
+      const pages = [...document.querySelectorAll('[data-page-key]:not([inert])')];
+      return pages[pages.length - 1]?.querySelector('[data-screen-body]');
+    };
+    const oldBody = kind === 'tab' ? topBody()?.firstElementChild : null;
+    const target = () => {
+      if (kind === 'tab') {
+        const child = topBody()?.firstElementChild;
+        return child && child !== oldBody ? { el: child, host: child } : null;
+      }
+      const fresh = [...document.querySelectorAll('[data-page-key]')].find(
+        (e) => !keys.has(e.dataset.pageKey),
+      );
+      return fresh ? { el: fresh, host: fresh } : null;
+    };
+    // What the customer sees of it at rest: texts, pictures and controls within the screen's
+    // height, measured from the page's own top so that the move's offset does not count.
+    const content = (el, host) => {
+      let n = 0;
+      const top = host.getBoundingClientRect().top - (kind === 'tab' ? host.offsetTop : 0);
+      const h = innerHeight;
+      for (const item of el.querySelectorAll(
+        'img, svg, button, input, [role=img], p, h1, h2, h3, h4, h5, h6, span',
+      )) {
+        const r = item.getBoundingClientRect();
+        const inView =
+          r.bottom - top > 0 &&
+          r.top - top < h &&
+          r.right > 0 &&
+          r.left < innerWidth &&
+          r.width > 0 &&
+          r.height > 0;
+        // A shut drawer's content is there but hidden or beside the screen.
+        if (inView && item.checkVisibility({ visibilityProperty: true })) n++;
+      }
+      return n;
+    };
+    const frames = [];
+    const tasks = [];
+    const events = [];
+    let tapAt = null;
+    let stop = false;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.interactionId) events.push({ start: e.startTime, ms: e.duration, name: e.name });
+      }
+    }).observe({ type: 'event', durationThreshold: 16 });
+    addEventListener('pointerdown', (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
+    const tick = (t) => {
+      if (stop) return;
+      const found = tapAt === null ? null : target();
+      if (found) {
+        const style = getComputedStyle(found.host);
+        const visible = style.visibility === 'visible' && Number(style.opacity) > 0.02;
+        frames.push({ t, visible, count: visible ? content(found.el, found.host) : 0 });
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.__arrival = () => {
+      stop = true;
+      const found = target();
+      const finalCount = found ? content(found.el, found.host) : 0;
+      return { tapAt, frames, finalCount, tasks, events };
+    };
+  }, kind);
+}
+
+/** Summary of one tap: ms to the first whole frame, frames shown in part, INP, longest task. */
+function summarise({ tapAt, frames, finalCount, tasks, events }) {
+  if (tapAt === null || finalCount === 0) return null;
+  const shown = frames.filter((f) => f.visible);
+  const whole = shown.find((f) => f.count >= finalCount);
+  const after = (e) => e.start + e.ms >= tapAt;
+  return {
+    wholeMs: whole ? whole.t - tapAt : Number.NaN,
+    partFrames: shown.filter((f) => f.count < finalCount && (!whole || f.t <= whole.t)).length,
+    inpMs: Math.max(0, ...events.filter(after).map((e) => e.ms)),
+    longestTaskMs: Math.max(0, ...tasks.filter(after).map((e) => e.ms)),
+    // When each long one began, from the tap: what a probe of its own can look into.
+    longTasks: tasks.filter(after).map((e) => [Math.round(e.start - tapAt), Math.round(e.ms)]),
+  };
+}
+
+async function timeTap(page, road) {
+  await arm(page, road.kind);
+  await road.tap(page).tap({ timeout: 10_000 });
+  await page.waitForTimeout(100);
+  await settle(page);
+  return summarise(await page.evaluate(() => window.__arrival()));
+}
+
+/** The longest task while going back (a pop, or the switch back to the home tab). */
+async function timeBack(page, road) {
+  await page.evaluate(() => {
+    window.__backTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__backTasks.push(e.duration);
+    }).observe({ type: 'longtask' });
+  });
+  if (road.kind === 'push') await page.goBack();
+  else await road.back(page).tap({ timeout: 10_000 });
+  await page.waitForTimeout(100);
+  await settle(page);
+  return page.evaluate(() => Math.max(0, ...window.__backTasks));
+}
+
+/** One road in a fresh context: the first tap (code to fetch, first use), then warm ones. */
+export async function measureRoad(browser, baseUrl, road) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    const query = new URLSearchParams({ route: road.route, ...road.argument });
+    await page.goto(`${baseUrl}/screen.html?${query}`);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: arrivalSlowdown });
+    const cold = await timeTap(page, road);
+    const warm = [];
+    const back = [await timeBack(page, road)];
+    for (let i = 0; i < warmRuns; i++) {
+      warm.push(await timeTap(page, road));
+      back.push(await timeBack(page, road));
+    }
+    const timed = warm.filter(Boolean);
+    const pick = (field) => median(timed.map((r) => r[field]));
+    return {
+      name: road.name,
+      cold,
+      wholeMs: pick('wholeMs'),
+      partFrames: Math.max(0, ...timed.map((r) => r.partFrames)),
+      inpMs: pick('inpMs'),
+      longestTaskMs: Math.max(0, ...timed.map((r) => r.longestTaskMs), ...back),
+      warm: timed,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureArrivals(browser, baseUrl) {
+  const results = [];
+  for (const road of roads) {
+    results.push(
+      await measureRoad(browser, baseUrl, road).catch((e) => ({
+        name: road.name,
+        error: e.message.split('\n')[0],
+      })),
+    );
+  }
+  return results;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const urls = process.argv.slice(2);
+  const rounds = Number(process.env.ARRIVAL_ROUNDS ?? 3);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+  try {
+    for (const road of roads) {
+      for (let round = 0; round < rounds; round++) {
+        for (const url of urls) {
+          const r = await measureRoad(browser, url, road).catch((e) => ({
+            name: road.name,
+            error: e.message,
+          }));
+          console.log(JSON.stringify({ url, round, ...r, line: describeArrival(r) }));
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  maxPreparationMs,
+  PagePreparation,
+  PagePreparationContext,
+  useArrivalHold,
+  useWhenPrepared,
+} from './page_preparation';
+
+/** A part built when the test says so; built, it mounts `then`, which may hold on in turn. */
+function Part({ name, then }: { name: string; then?: React.ReactNode }) {
+  const [built, setBuilt] = useState(false);
+  useArrivalHold(!built);
+  return built ? (
+    then
+  ) : (
+    <button type="button" onClick={() => setBuilt(true)}>
+      build {name}
+    </button>
+  );
+}
+
+function Page({ children }: { children?: React.ReactNode }) {
+  const [preparation] = useState(() => new PagePreparation());
+  const [whole, setWhole] = useState(false);
+  useWhenPrepared(preparation, !whole, () => setWhole(true));
+  return (
+    <PagePreparationContext.Provider value={preparation}>
+      <p>{whole ? 'whole' : 'building'}</p>
+      {children}
+    </PagePreparationContext.Provider>
+  );
+}
+
+describe('a page built in parts', () => {
+  it('is whole at once with no part to build', () => {
+    render(<Page />);
+    expect(screen.getByText('whole')).toBeInTheDocument();
+  });
+
+  it('waits for every part, also one that the last part built mounts in the same commit', () => {
+    render(
+      <Page>
+        <Part name="bars" />
+        <Part name="body" then={<Part name="rows" then={<p>rows</p>} />} />
+      </Page>,
+    );
+    act(() => screen.getByText('build bars').click());
+    act(() => screen.getByText('build body').click());
+    // The body is there, and the rows it mounted hold the page on.
+    expect(screen.getByText('building')).toBeInTheDocument();
+    act(() => screen.getByText('build rows').click());
+    expect(screen.getByText('whole')).toBeInTheDocument();
+  });
+
+  it('comes in as it is once its longest time has passed', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <Page>
+          <Part name="body" />
+        </Page>,
+      );
+      act(() => vi.advanceTimersByTime(maxPreparationMs - 1));
+      expect(screen.getByText('building')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByText('whole')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
