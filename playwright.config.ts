@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
+import type { EngineName, EngineOptions } from './tests/engines/engine_test';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -11,6 +12,16 @@ const appPort = Number(process.env.VENDRA_PREVIEW_PORT ?? 4173);
 const devPort = Number(process.env.VENDRA_DEV_PORT ?? 5173);
 const appUrl = `http://127.0.0.1:${appPort}`;
 const devUrl = `http://127.0.0.1:${devPort}`;
+// The production build with the development page screen.html, for opening any route in any engine.
+const screenPagePort = Number(process.env.VENDRA_SCREEN_PAGE_PORT ?? appPort + 100);
+const screenPageURL = `http://127.0.0.1:${screenPagePort}`;
+
+// The same tests in Chromium, Firefox ESR and WebKitGTK, driven through tests/engines/drivers.ts.
+const engineProject = (engineName: EngineName) => ({
+  name: `engines-${engineName}`,
+  testDir: 'tests/engines',
+  use: { engineName, baseURL: appUrl, screenPageURL },
+});
 
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -31,7 +42,7 @@ const phone = {
   },
 };
 
-export default defineConfig({
+export default defineConfig<EngineOptions>({
   testDir: 'tests/e2e',
   fullyParallel: true,
   workers: 4,
@@ -46,6 +57,9 @@ export default defineConfig({
     { name: 'screens', testMatch: 'screens/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
     // Geometry of the shared views, measured on the development-only gallery page.
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
+    engineProject('chromium'),
+    engineProject('firefox'),
+    engineProject('webkit'),
   ],
   webServer: [
     {
@@ -53,6 +67,12 @@ export default defineConfig({
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+    },
+    {
+      command: `node scripts/build_screen_page.mjs && npx vite preview --bypass-lock --outDir node_modules/.cache/vendra-screen-page --port ${screenPagePort}`,
+      url: `${screenPageURL}/screen.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
     {
       command: `npx vite --bypass-lock --port ${devPort}`,
