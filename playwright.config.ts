@@ -44,6 +44,7 @@ const phone = {
 
 export default defineConfig<EngineOptions>({
   testDir: 'tests/e2e',
+  globalSetup: './tests/engines/global_setup.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -174,8 +174,11 @@ function exited(child: ChildProcess, withinMs: number): Promise<boolean> {
   });
 }
 
-/** A virtual display of our own, so no window opens on a desktop and runs never share one. */
-async function startDisplay(slot: number): Promise<{ display: string; xvfb?: ChildProcess }> {
+/**
+ * A virtual display of our own, so no window opens on a desktop and runs never share one: the
+ * first free one of the range, the worker's own first. Resolves to its name and a stop.
+ */
+export async function startDisplay(slot = 0): Promise<{ display: string; stop: () => void }> {
   let xvfb: ChildProcess | undefined;
   const display = await pick(range('VENDRA_XVFB_DISPLAYS', [91, 94]), slot, async (n) => {
     if (existsSync(`/tmp/.X${n}-lock`)) return false;
@@ -187,13 +190,17 @@ async function startDisplay(slot: number): Promise<{ display: string; xvfb?: Chi
     xvfb = child;
     return true;
   });
-  return { display: `:${display}`, xvfb };
+  return { display: `:${display}`, stop: () => xvfb?.kill() };
 }
 
 const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 
 async function startWebKit(slot: number): Promise<EngineService> {
-  const { display, xvfb } = await startDisplay(slot);
+  // One display for the whole run (started before the workers), else one for this worker.
+  const shared = process.env.VENDRA_ENGINES_DISPLAY;
+  const { display, stop: stopDisplay } = shared
+    ? { display: shared, stop: () => {} }
+    : await startDisplay(slot);
   const env = { ...process.env, DISPLAY: display, GDK_SCALE: '2' };
   let driverProcess: ChildProcess | undefined;
   const port = await pick(range('VENDRA_WEBKIT_PORTS', [4931, 4939]), slot, async (n) => {
@@ -206,7 +213,7 @@ async function startWebKit(slot: number): Promise<EngineService> {
   const server = `http://127.0.0.1:${port}`;
   const stopAll = async () => {
     driverProcess?.kill();
-    xvfb?.kill();
+    stopDisplay();
   };
   return {
     newPage: async () => webKitPage(await newWebKitSession(server)),
