@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
+import { letKeyboardResizeContent } from '../platform/keyboard_resizes_content';
 import { Navigator } from '../platform/navigator';
 import { installTouchRipples } from '../platform/touch_ripple';
 import { whenIdle } from '../platform/when_idle';
@@ -25,6 +26,7 @@ export function VendraUserApp() {
     document.title = 'Vendra';
     document.documentElement.lang = 'fa-IR';
     document.documentElement.dir = 'rtl';
+    letKeyboardResizeContent();
   }, []);
 
   return (

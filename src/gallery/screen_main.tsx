@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator } from '../app/app_routes';
 import { FakeData } from '../models/fake_data';
+import { letKeyboardResizeContent } from '../platform/keyboard_resizes_content';
 import { Navigator } from '../platform/navigator';
 
 /**
@@ -22,6 +23,7 @@ const root = document.getElementById('root');
 if (!root) throw new Error('screen.html has no #root');
 document.documentElement.lang = 'fa-IR';
 document.documentElement.dir = 'rtl';
+letKeyboardResizeContent();
 createRoot(root).render(
   <StrictMode>
     <AppProviders>

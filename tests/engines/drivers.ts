@@ -1,6 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import puppeteer, { type BrowserContext, type Page } from 'puppeteer-core';
 import { Builder, Key, Origin, type WebDriver } from 'selenium-webdriver';
 import { findChromium } from '../../scripts/find_chromium.mjs';
@@ -223,25 +226,34 @@ async function startWebKit(slot: number): Promise<EngineService> {
 }
 
 /**
- * MiniBrowser alone, in private mode, prints its console (what the page logs while it loads
- * too), which automation never forwards: the lines of error level seen within `ms`.
+ * MiniBrowser alone prints its console on stderr (what the page logs while it loads too), which
+ * automation never forwards: the lines of error level seen within `ms`. Its private mode prints
+ * nothing, so it gets fresh data and cache folders of its own instead.
  */
-function miniBrowserConsoleErrors(env: NodeJS.ProcessEnv, url: string, ms: number) {
-  return new Promise<string[]>((resolve) => {
+async function miniBrowserConsoleErrors(env: NodeJS.ProcessEnv, url: string, ms: number) {
+  const home = await mkdtemp(path.join(tmpdir(), 'vendra-minibrowser-'));
+  try {
     const child = spawn(
       miniBrowser,
-      ['--private', '--full-screen', '--enable-write-console-messages-to-stdout=true', url],
-      { env, stdio: ['ignore', 'pipe', 'ignore'] },
+      ['--full-screen', '--enable-write-console-messages-to-stdout=true', url],
+      {
+        env: { ...env, XDG_DATA_HOME: `${home}/data`, XDG_CACHE_HOME: `${home}/cache` },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      },
     );
     let out = '';
-    child.stdout?.on('data', (chunk) => {
+    child.stderr?.on('data', (chunk) => {
       out += chunk;
     });
-    setTimeout(() => {
-      child.kill();
-      resolve(out.split('\n').filter((line) => /CONSOLE \w* ?ERROR/.test(line)));
-    }, ms);
-  });
+    const closed = new Promise((resolve) => child.stderr?.once('close', resolve));
+    await pause(ms);
+    child.kill();
+    // The page's own process writes last, as it ends.
+    await Promise.race([closed, pause(5000)]);
+    return out.split('\n').filter((line) => /CONSOLE \w* ?ERROR/.test(line));
+  } finally {
+    await rm(home, { recursive: true, force: true });
+  }
 }
 
 async function newWebKitSession(server: string): Promise<WebDriver> {
