@@ -12,6 +12,8 @@ export type EngineName = 'chromium' | 'firefox' | 'webkit';
 export type PointerKind = 'touch' | 'mouse';
 export type Point = { x: number; y: number };
 
+export type DragOptions = { steps?: number; holdMs?: number; pointer?: PointerKind };
+
 export const phoneSize = { width: 390, height: 844 };
 
 /** One page in one engine, driven the same way whatever the engine's driver speaks. */
@@ -20,13 +22,18 @@ export interface EnginePage {
   /** The pointer this engine's driver sends as the engine's users would: WebKitGTK has no touch. */
   readonly pointer: PointerKind;
   goto(url: string): Promise<void>;
+  /** The window's inner size in CSS pixels. */
+  resize(size: { width: number; height: number }): Promise<void>;
   reload(): Promise<void>;
   back(): Promise<void>;
   /** Runs `fn` in the page (it must use nothing from outside itself) and returns its result. */
   run<T, A extends unknown[]>(fn: (...args: A) => T | Promise<T>, ...args: A): Promise<T>;
   tap(at: Point): Promise<void>;
-  /** A press, a move in `steps` and a release; `pointer` overrides the engine's own. */
-  drag(from: Point, to: Point, options?: { steps?: number; pointer?: PointerKind }): Promise<void>;
+  /**
+   * A press, a move in `steps`, a hold of `holdMs` (so the release is no fling) and a release;
+   * `pointer` overrides the engine's own.
+   */
+  drag(from: Point, to: Point, options?: DragOptions): Promise<void>;
   wheel(at: Point, delta: Point): Promise<void>;
   press(key: 'ArrowLeft' | 'ArrowRight' | 'Tab' | 'Enter' | 'Space'): Promise<void>;
   type(text: string): Promise<void>;
@@ -101,18 +108,20 @@ async function puppeteerPage(
   page.on('console', (m) => {
     if (m.type() === 'error') seen.push(`console: ${m.text()}`);
   });
-  const mouseDrag = async (from: Point, to: Point, steps: number) => {
+  const mouseDrag = async (from: Point, to: Point, steps: number, holdMs: number) => {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps });
+    await pause(holdMs);
     await page.mouse.up();
   };
-  const touchDrag = async (from: Point, to: Point, steps: number) => {
+  const touchDrag = async (from: Point, to: Point, steps: number, holdMs: number) => {
     await page.touchscreen.touchStart(from.x, from.y);
     for (let i = 1; i <= steps; i++) {
       const f = i / steps;
       await page.touchscreen.touchMove(from.x + (to.x - from.x) * f, from.y + (to.y - from.y) * f);
     }
+    await pause(holdMs);
     await page.touchscreen.touchEnd();
   };
   return {
@@ -121,6 +130,8 @@ async function puppeteerPage(
     goto: async (url) => {
       await page.goto(url);
     },
+    resize: (size) =>
+      page.setViewport({ ...size, deviceScaleFactor: 2, hasTouch: true, isMobile: true }),
     reload: async () => {
       await page.reload();
     },
@@ -129,8 +140,8 @@ async function puppeteerPage(
     },
     run: (fn, ...args) => page.evaluate(fn as never, ...(args as unknown as never[])) as never,
     tap: (at) => page.touchscreen.tap(at.x, at.y),
-    drag: (from, to, { steps = 12, pointer = 'touch' } = {}) =>
-      pointer === 'mouse' ? mouseDrag(from, to, steps) : touchDrag(from, to, steps),
+    drag: (from, to, { steps = 12, holdMs = 0, pointer = 'touch' } = {}) =>
+      pointer === 'mouse' ? mouseDrag(from, to, steps, holdMs) : touchDrag(from, to, steps, holdMs),
     wheel: async (at, delta) => {
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel({ deltaX: delta.x, deltaY: delta.y });
@@ -319,6 +330,9 @@ async function webKitPage(driver: WebDriver): Promise<EnginePage> {
       await driver.get(url);
       await hook();
     },
+    resize: async (size) => {
+      await driver.manage().window().setRect(size);
+    },
     reload: async () => {
       await keep();
       await driver.navigate().refresh();
@@ -328,7 +342,7 @@ async function webKitPage(driver: WebDriver): Promise<EnginePage> {
     run,
     tap: (at) =>
       driver.actions({ async: true }).move(point(at)).press().release().perform() as Promise<void>,
-    drag: async (from, to, { steps = 12 } = {}) => {
+    drag: async (from, to, { steps = 12, holdMs = 0 } = {}) => {
       // No touch in WebKitGTK: every pointer here is the mouse.
       let actions = driver.actions({ async: true }).move(point(from)).press();
       for (let i = 1; i <= steps; i++) {
@@ -338,6 +352,7 @@ async function webKitPage(driver: WebDriver): Promise<EnginePage> {
           duration: 16,
         });
       }
+      if (holdMs) actions = actions.pause(holdMs);
       await actions.release().perform();
     },
     wheel: async (at, delta) => {

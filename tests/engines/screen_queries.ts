@@ -48,6 +48,7 @@ function locate(q: WireQuery, scroll: boolean): Found | null {
     IMG: 'img',
     TEXTAREA: 'textbox',
     HEADER: 'banner',
+    SECTION: 'region',
   };
   const inputRoles: Record<string, string> = {
     checkbox: 'checkbox',
