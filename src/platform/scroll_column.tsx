@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { scrollBodyGutter } from './scroll_body';
 
 export interface CenteredScrollColumnProps {
   children?: ReactNode;
@@ -44,6 +45,7 @@ export function CenteredScrollColumn({
         overflowX: 'hidden',
         overscrollBehavior: 'contain',
         WebkitOverflowScrolling: 'touch',
+        ...scrollBodyGutter,
       }}
     >
       <div

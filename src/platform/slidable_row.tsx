@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { noTextSelection } from './no_text_selection';
+import { scrollBodyGutter } from './scroll_body';
 
 /** A pointer must travel this far before we know whether it drags the row or scrolls the list. */
 const slopPx = 8;
@@ -83,6 +84,7 @@ export function SlidableScrollView({
           overflowY: 'auto',
           overflowX: 'hidden',
           overscrollBehavior: 'contain',
+          ...scrollBodyGutter,
           ...style,
         }}
       >

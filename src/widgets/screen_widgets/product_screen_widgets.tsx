@@ -3,6 +3,7 @@ import type { FakeProductModel } from '../../models/fake_models/product_model';
 import { CellGrid } from '../../platform/cell_grid';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { scrollBodyGutter } from '../../platform/scroll_body';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
@@ -150,7 +151,13 @@ export function ProductGridWidget({
 }: ProductGridWidgetProps) {
   return (
     <div
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        ...scrollBodyGutter,
+      }}
     >
       <CellGrid
         columns={2}
