@@ -207,7 +207,10 @@ export async function startDisplay(slot = 0): Promise<{ display: string; stop: (
   return { display: `:${display}`, stop: () => xvfb?.kill() };
 }
 
-const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+// Debian installs it beside the library, under the machine's own triplet.
+const triplet = process.arch === 'arm64' ? 'aarch64-linux-gnu' : 'x86_64-linux-gnu';
+const miniBrowser =
+  process.env.MINIBROWSER_PATH ?? `/usr/lib/${triplet}/webkit2gtk-4.1/MiniBrowser`;
 
 async function startWebKit(slot: number): Promise<EngineService> {
   // One display for the whole run (started before the workers), else one for this worker.
