@@ -144,11 +144,11 @@ export async function waitUntil<T, A extends unknown[]>(
   what: string,
   check: (...args: A) => T | Promise<T>,
   ...args: A
-): Promise<T> {
+): Promise<NonNullable<T>> {
   const deadline = Date.now() + 10_000;
   for (;;) {
     const value = await page.run(check, ...args);
-    if (value) return value;
+    if (value) return value as NonNullable<T>;
     if (Date.now() > deadline) throw new Error(`${page.engine}: timed out waiting for ${what}`);
     await pause(100);
   }
