@@ -167,12 +167,18 @@ test("the price slider's end moves to the largest price", async ({
 }) => {
   await openScreen(page, screenPageURL, Routes.products, 'text=هدفون');
   await tapOn(page, role('button', 'فیلتر'));
-  const largest = () =>
-    page.run(
-      () => document.querySelector<HTMLInputElement>('input[aria-label="بیشترین قیمت"]')?.value,
-    );
-  const before = Number(await largest());
+  await shows(page, role('slider', 'بیشترین قیمت'));
+  // The drawer has come in all the way, so the thumb stays where it is measured.
+  await waitUntil(page, 'the drawer to stand still', () =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
   const thumb = await find(page, role('slider', 'بیشترین قیمت'));
+  const before = Number(
+    await page.run(
+      () => document.querySelector<HTMLInputElement>('input[aria-label="بیشترین قیمت"]')?.value,
+    ),
+  );
+  expect(before).toBeGreaterThan(0);
   const from = middle(thumb);
   // The largest price is at the left end in right-to-left layout.
   await page.drag(from, { x: 5, y: from.y }, { pointer: page.pointer });

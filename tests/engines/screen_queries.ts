@@ -189,8 +189,15 @@ export const middle = (box: Found): Point => ({
   y: box.y + box.height / 2,
 });
 
-/** Taps (or in WebKit clicks) the middle of what `q` names. */
+/** No page is sliding in or out: the stack drops taps on a page while it moves. */
+export const pagesSettled = (page: EnginePage) =>
+  waitUntil(page, 'the pages to stand still', () =>
+    [...document.querySelectorAll('[data-page-key]')].every((p) => p.getAnimations().length === 0),
+  );
+
+/** Taps (or in WebKit clicks) the middle of what `q` names, once the pages stand still. */
 export async function tapOn(page: EnginePage, q: Query) {
+  await pagesSettled(page);
   await page.tap(middle(await find(page, q, { reachable: true })));
 }
 
