@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { stableChunks } from './scripts/stable_chunks.mjs';
 
 const primaryColor = '#7A63EC';
 
@@ -68,7 +69,7 @@ export default defineConfig({
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.
-    rollupOptions: { input: 'index.html' },
+    rollupOptions: { input: 'index.html', output: { manualChunks: stableChunks } },
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   server: { port: 5173, host: '127.0.0.1' },

@@ -5,7 +5,11 @@ import { SplashScreen } from '../screens/splash_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
 import { freshImportOnRetry } from './fresh_import';
+import type { LoadFailureKind } from './load_failure_texts';
+import { startNewBuild } from './new_build';
 import { RetryWithoutLookPage } from './retry_without_look_page';
+import { ScreenLoadingPage } from './screen_loading_page';
+import { useLoadFailureKind } from './use_load_failure_kind';
 
 /** Props of every screen the table builds; only three screens read `routeArgument`. */
 export interface ScreenProps {
@@ -207,7 +211,8 @@ function screenModule(load: ScreenLoader, exportName: string): ScreenModule<Scre
   return module;
 }
 
-const loadLook = freshImportOnRetry(
+/** The shared look's code; after a failed download the next call fetches it afresh. */
+export const loadLook = freshImportOnRetry(
   () => import('./screen_look'),
   (m) => m as typeof import('./screen_look'),
 );
@@ -229,6 +234,7 @@ const loadPageNotFound: ScreenLoader = () =>
 
 interface FailedPageProps {
   onRetry: () => void;
+  kind: LoadFailureKind;
 }
 
 const failedPageModule = new ScreenModule<FailedPageProps>(
@@ -240,13 +246,22 @@ const failedPageModule = new ScreenModule<FailedPageProps>(
   ),
 );
 
-// The retry page's own code may be missing too (offline before it came): then a bare one.
-const failedPage = (retry: () => void) => (
-  <LazyScreen
-    module={failedPageModule}
-    props={{ onRetry: retry }}
-    failed={() => <RetryWithoutLookPage onRetry={retry} />}
-  />
+function FailedPage({ retry, error }: { retry: () => void; error: unknown }) {
+  const kind = useLoadFailureKind(error);
+  const onRetry = kind === 'newBuild' ? startNewBuild : retry;
+  // The retry page's own code may be missing too (offline before it came): then a bare one.
+  return (
+    <LazyScreen
+      module={failedPageModule}
+      props={{ onRetry, kind }}
+      failed={() => <RetryWithoutLookPage onRetry={onRetry} kind={kind} />}
+      loading={() => <RetryWithoutLookPage onRetry={onRetry} kind={kind} />}
+    />
+  );
+}
+
+const failedPage = (retry: () => void, error?: unknown) => (
+  <FailedPage retry={retry} error={error} />
 );
 
 export class AppRouteGenerator {
@@ -270,7 +285,14 @@ export function lazyScreenRoute(
   return {
     // The push waits briefly for the code, so the page comes in with its content.
     prepare: () => (module.loaded ? undefined : module.fetch()),
-    builder: () => <LazyScreen module={module} props={props} failed={failedPage} />,
+    builder: () => (
+      <LazyScreen
+        module={module}
+        props={props}
+        failed={failedPage}
+        loading={() => <ScreenLoadingPage />}
+      />
+    ),
   };
 }
 

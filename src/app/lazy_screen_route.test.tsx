@@ -74,7 +74,7 @@ describe('a screen whose code fails to load', () => {
     expect(await screen.findByText('the screen')).toBeInTheDocument();
   });
 
-  it('shows the bare page background while the code is on its way', async () => {
+  it('shows its frame while the code is on its way: back at once, progress, then a word and a retry', async () => {
     let arrive: (screen: typeof FlakyScreen) => void = () => {};
     const slow = vi.fn(
       () =>
@@ -86,16 +86,65 @@ describe('a screen whose code fails to load', () => {
     try {
       mount(slow as unknown as ReturnType<typeof flakyLoader>);
       fireEvent.click(screen.getByText('open'));
-      // A slow load: after the push's short wait the page comes in, empty on the page background.
+      // After the push's short wait (500 ms) the page comes in: its back button, no indicator yet.
       await act(async () => vi.advanceTimersByTimeAsync(600));
       const loading = document.querySelector('[data-screen-loading]');
       expect(loading?.closest('[data-page-key]')).toHaveStyle({
         backgroundColor: 'var(--page-background)',
       });
+      expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+
+      await act(async () => vi.advanceTimersByTimeAsync(300));
+      expect(screen.getByRole('progressbar', { name: 'در حال باز شدن صفحه' })).toBeInTheDocument();
+
+      await act(async () => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByText('باز شدن این صفحه بیش از معمول طول کشیده است')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+      expect(screen.queryByText('باز شدن این صفحه بیش از معمول طول کشیده است')).toBeNull();
+
       await act(async () => arrive(FlakyScreen));
       expect(screen.getByText('the screen')).toBeInTheDocument();
+      expect(document.querySelector('[data-screen-loading]')).toBeNull();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('goes back from a page whose code has not come', async () => {
+    mount(vi.fn(() => new Promise<never>(() => {})) as unknown as ReturnType<typeof flakyLoader>);
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(await screen.findByRole('button', { name: 'بازگشت' }));
+    expect(await screen.findByRole('button', { name: 'count 0' })).toBeInTheDocument();
+  });
+
+  it('loads the screen by itself once the connection comes back', async () => {
+    const load = flakyLoader();
+    mount(load);
+    fireEvent.click(screen.getByText('open'));
+    expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('the screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the retry page on the first page of the stack', () => {
+  it('shows no back button, as there is nowhere to go back to', async () => {
+    window.history.replaceState(null, '');
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    render(
+      <AppProviders>
+        <Navigator
+          initialRoute="/flaky"
+          generateRoute={() => lazyScreenRoute(load, {}, 'FlakyScreen')}
+        />
+      </AppProviders>,
+    );
+    expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
   });
 });

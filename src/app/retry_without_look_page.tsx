@@ -1,51 +1,23 @@
-import { cssColor } from '../platform/color';
-import { Column } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
-import { AppColors } from '../utils/constants/app_colors';
+import { type LoadFailureKind, loadFailureTexts } from './load_failure_texts';
+import { PlainAppBar } from './plain_app_bar';
+import { PlainMessage } from './plain_message';
 
 /**
  * The retry page for when even the shared look's code could not be loaded: the same words in
  * plain elements, so it needs nothing beyond the app's entry script. Back still works.
  */
-export function RetryWithoutLookPage({ onRetry }: { onRetry: () => void }) {
+export function RetryWithoutLookPage({
+  onRetry,
+  kind = 'offline',
+}: {
+  onRetry: () => void;
+  kind?: LoadFailureKind;
+}) {
   return (
     <ScreenFrame
-      body={
-        <Column
-          align="center"
-          justify="center"
-          gap={16}
-          style={{
-            height: '100%',
-            paddingInline: 24,
-            textAlign: 'center',
-            fontFamily: 'sans1, sans-serif',
-          }}
-        >
-          <strong style={{ fontSize: 18, color: cssColor(AppColors.headingTextColor) }}>
-            این صفحه باز نشد
-          </strong>
-          <span style={{ fontSize: 14, color: cssColor(AppColors.headingTextColor) }}>
-            اتصال اینترنت را بررسی کنید و دوباره تلاش کنید
-          </span>
-          <button
-            type="button"
-            onClick={onRetry}
-            style={{
-              minHeight: 48,
-              paddingInline: 32,
-              border: 0,
-              borderRadius: 18,
-              font: 'inherit',
-              fontWeight: 600,
-              color: cssColor(AppColors.white),
-              backgroundColor: cssColor(AppColors.primaryColor),
-            }}
-          >
-            تلاش دوباره
-          </button>
-        </Column>
-      }
+      appBar={<PlainAppBar />}
+      body={<PlainMessage texts={loadFailureTexts[kind]} onAction={onRetry} />}
     />
   );
 }

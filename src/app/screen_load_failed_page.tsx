@@ -1,4 +1,5 @@
 import { ScreenFrame } from '../platform/screen_frame';
+import { useHasPageBeneath } from '../utils/navigation';
 import { CoreWidgets } from '../widgets/core_widgets/core_widgets';
 import { CustomStretchedTextButtonWidget } from '../widgets/core_widgets/custom_buttons';
 import {
@@ -6,24 +7,35 @@ import {
   CustomScaffoldScrollBodyWidget,
 } from '../widgets/core_widgets/custom_scaffold_widgets';
 import { HighlightAndDetailTextWidget } from '../widgets/core_widgets/custom_small_widgets';
+import { type LoadFailureKind, loadFailureTexts } from './load_failure_texts';
 
-/** In place of a screen whose code could not be loaded: back still works, retry loads afresh. */
-export function ScreenLoadFailedPage({ onRetry }: { onRetry: () => void }) {
+/**
+ * In place of a screen whose code could not be loaded: back still works (where there is a page
+ * to go back to), retry loads it afresh, or starts the new build when the server holds one.
+ */
+export function ScreenLoadFailedPage({
+  onRetry,
+  kind = 'offline',
+}: {
+  onRetry: () => void;
+  kind?: LoadFailureKind;
+}) {
+  const texts = loadFailureTexts[kind];
   return (
     <ScreenFrame
-      appBar={CoreWidgets.appBarWidget()}
+      appBar={CoreWidgets.appBarWidget({ hasBackButton: useHasPageBeneath() })}
       body={
         <CustomScaffoldScrollBodyWidget crossAxis="center">
           <HighlightAndDetailTextWidget
-            highlightText="این صفحه باز نشد"
-            detailText="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید"
+            highlightText={texts.title}
+            detailText={texts.detail}
             hasSmallGap
           />
         </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget
-          child={<CustomStretchedTextButtonWidget text="تلاش دوباره" onPressed={onRetry} />}
+          child={<CustomStretchedTextButtonWidget text={texts.action} onPressed={onRetry} />}
         />
       }
     />

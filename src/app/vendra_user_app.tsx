@@ -1,14 +1,18 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
+import { installImageRecovery, retryFailedImages } from '../platform/image_recovery';
 import { letKeyboardResizeContent } from '../platform/keyboard_resizes_content';
 import { Navigator } from '../platform/navigator';
+import { retryUntilDone } from '../platform/retry_until_done';
 import { installTouchRipples } from '../platform/touch_ripple';
 import { whenIdle } from '../platform/when_idle';
 import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
-import { AppRouteGenerator, prefetchRoutes } from './app_routes';
+import { AppRouteGenerator, loadLook, prefetchRoutes } from './app_routes';
+import { isSafeToRestartOn, startWaitingBuild, watchAppWorker } from './app_updates';
 import { likelyNextRoutes } from './likely_next_routes';
+import { UpdateNotice } from './update_notice';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {
@@ -16,11 +20,61 @@ function prefetchNextRoutes(routeName: string) {
   if (next) whenIdle(() => void prefetchRoutes(next));
 }
 
-// The theme's page-wide styles arrive after the splash has shown; index.html styles the page till then.
-const AppBaseline = lazy(() => import('./screen_look').then((m) => ({ default: m.AppBaseline })));
+// The route on top, for the update notice; kept out of the app's state, so that a push
+// redraws the notice alone, never the page stack.
+let topRoute: string = Routes.splash;
+const topRouteListeners = new Set<() => void>();
+const subscribeTopRoute = (listener: () => void) => {
+  topRouteListeners.add(listener);
+  return () => topRouteListeners.delete(listener);
+};
+
+function onPageShown(routeName: string) {
+  prefetchNextRoutes(routeName);
+  // A page that comes on top asks again for the pictures that failed while it was away.
+  retryFailedImages();
+  topRoute = routeName;
+  for (const listener of topRouteListeners) listener();
+}
+
+/** A new build waiting to take over, offered to the customer only outside a payment. */
+function AppUpdateNotice() {
+  const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
+  useEffect(() => watchAppWorker(setWaiting), []);
+  const route = useSyncExternalStore(subscribeTopRoute, () => topRoute);
+  if (!waiting || !isSafeToRestartOn(route)) return null;
+  return (
+    <UpdateNotice onUpdate={() => startWaitingBuild(waiting)} onDismiss={() => setWaiting(null)} />
+  );
+}
+
+/**
+ * The theme's page-wide styles, which arrive after the splash has shown (index.html styles the
+ * page till then). A failed download leaves the app running and is tried again.
+ */
+function AppBaseline() {
+  const [Baseline, setBaseline] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    const attempt = () =>
+      loadLook().then((look) => {
+        if (live) setBaseline(() => look.AppBaseline);
+      });
+    let cancel = () => {};
+    attempt().catch(() => {
+      if (live) cancel = retryUntilDone(attempt);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return Baseline && <Baseline />;
+}
 
 export function VendraUserApp() {
   useEffect(installTouchRipples, []);
+  useEffect(installImageRecovery, []);
   useEffect(() => {
     // Persian and right to left for every screen, whatever the device's language.
     document.title = 'Vendra';
@@ -34,11 +88,10 @@ export function VendraUserApp() {
       <Navigator
         initialRoute={Routes.splash}
         generateRoute={AppRouteGenerator.generateRoute}
-        onPageShown={prefetchNextRoutes}
+        onPageShown={onPageShown}
       />
-      <Suspense fallback={null}>
-        <AppBaseline />
-      </Suspense>
+      <AppUpdateNotice />
+      <AppBaseline />
     </AppFrame>
   );
 }

@@ -30,6 +30,8 @@ export interface PinCodeFieldProps {
   /** Accessible name of the field. */
   label?: string;
   onChange?: (value: string) => void;
+  /** The digits an edit leaves in the field (0–9 only); by default its 0–9 digits. */
+  digitsOf?: (text: string, length: number) => string;
 }
 
 type PinCellState = keyof Pick<PinCodeFieldProps, 'activeLook' | 'filledLook' | 'inactiveLook'>;
@@ -68,6 +70,7 @@ export function PinCodeField({
   animationMs = 180,
   label,
   onChange,
+  digitsOf = pinValue,
 }: PinCodeFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const [value, setValue] = useState('');
@@ -87,7 +90,7 @@ export function PinCodeField({
 
   const edit = (text: string) => {
     // Typing into a full field adds after the four, and is dropped here.
-    const next = pinValue(text, length);
+    const next = digitsOf(text, length);
     setValue(next);
     if (next !== value) onChange?.(next);
     if (next.length === length && next !== value) input.current?.blur();

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { retryUntilDone } from './retry_until_done';
 
 type Status = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -10,6 +11,7 @@ export class ScreenModule<P extends object> {
   private status: Status = 'idle';
   private pending: Promise<ComponentType<P>> | null = null;
   private component: ComponentType<P> | null = null;
+  private lastError: unknown = null;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
@@ -20,6 +22,11 @@ export class ScreenModule<P extends object> {
 
   get failed(): boolean {
     return this.status === 'failed';
+  }
+
+  /** Why the last load failed. */
+  get error(): unknown {
+    return this.lastError;
   }
 
   fetch(): Promise<ComponentType<P>> {
@@ -35,6 +42,7 @@ export class ScreenModule<P extends object> {
         (error: unknown) => {
           this.pending = null;
           this.status = 'failed';
+          this.lastError = error;
           throw error;
         },
       );
@@ -46,8 +54,13 @@ export class ScreenModule<P extends object> {
 export interface LazyScreenProps<P extends object> {
   module: ScreenModule<P>;
   props: P;
-  /** The page shown when the code could not be loaded; `retry` loads it afresh. */
-  failed: (retry: () => void) => ReactNode;
+  /**
+   * The page shown when the code could not be loaded; `retry` loads it afresh. Meanwhile the
+   * code is asked for again in the background, and shows as soon as it comes.
+   */
+  failed: (retry: () => void, error: unknown) => ReactNode;
+  /** The page shown while the code is on its way. */
+  loading?: () => ReactNode;
 }
 
 type View<P> = { kind: 'ready'; component: ComponentType<P> } | { kind: 'loading' | 'failed' };
@@ -63,19 +76,30 @@ function viewOf<P extends object>(module: ScreenModule<P>): View<P> {
  * the `failed` page if it cannot be loaded, and the screen as soon as it is here. No Suspense,
  * so a screen whose code is already here shows from its first frame.
  */
-export function LazyScreen<P extends object>({ module, props, failed }: LazyScreenProps<P>) {
+export function LazyScreen<P extends object>({
+  module,
+  props,
+  failed,
+  loading = bareLoadingPage,
+}: LazyScreenProps<P>) {
   const [view, setView] = useState<View<P>>(() => viewOf(module));
   const kind = view.kind;
 
   useEffect(() => {
-    if (kind !== 'loading') return;
+    if (kind === 'ready') return;
     let live = true;
-    module.fetch().then(
-      (component) => live && setView({ kind: 'ready', component }),
-      () => live && setView({ kind: 'failed' }),
-    );
+    const show = (component: ComponentType<P>) => live && setView({ kind: 'ready', component });
+    if (kind === 'loading') {
+      module.fetch().then(show, () => live && setView({ kind: 'failed' }));
+      return () => {
+        live = false;
+      };
+    }
+    // Failed: the code is asked for again when the connection returns, and now and then.
+    const cancel = retryUntilDone(() => module.fetch().then(show));
     return () => {
       live = false;
+      cancel();
     };
   }, [module, kind]);
 
@@ -83,6 +107,10 @@ export function LazyScreen<P extends object>({ module, props, failed }: LazyScre
     const Screen = view.component;
     return <Screen {...props} />;
   }
-  if (view.kind === 'failed') return failed(() => setView({ kind: 'loading' }));
+  if (view.kind === 'failed') return failed(() => setView({ kind: 'loading' }), module.error);
+  return loading();
+}
+
+function bareLoadingPage() {
   return <div data-screen-loading="" aria-busy="true" style={{ height: '100%' }} />;
 }

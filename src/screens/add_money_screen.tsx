@@ -41,12 +41,13 @@ export function AddMoneyScreen() {
           </Typography>
           <Gap size={16} />
           <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-            <CustomTextFormField label="نام ونام خانوادگی" hint="" />
+            <CustomTextFormField label="نام ونام خانوادگی" hint="" autoComplete="cc-name" />
             <CustomTextFormField label="نام بانک" hint="بانک ملی ایران" />
             <CustomTextFormField
               label="شماره کارت"
               hint="6037 **** 6405"
               keyboardType="number"
+              autoComplete="cc-number"
               trailingIcon={
                 <IconButton
                   aria-label="نمایش شماره کارت"

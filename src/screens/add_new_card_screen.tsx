@@ -42,7 +42,7 @@ export function AddNewCardScreen() {
                 hint="**** **** **** ****"
                 leadingIcon={icon('cardedit')}
                 keyboardType="number"
-                obscureText={isCardNumberHidden}
+                masked={isCardNumberHidden}
                 autoComplete="cc-number"
                 trailingIcon={
                   <PasswordVisibilityButtonWidget

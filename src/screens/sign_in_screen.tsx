@@ -30,8 +30,9 @@ export function SignInScreen() {
       appBar={CoreWidgets.appBarWidget({ hasBackButton: false })}
       body={
         <CustomScaffoldScrollBodyWidget>
-          <EmailFormFieldWidget label="ایمیل را وارد کنید" />
+          <EmailFormFieldWidget label="ایمیل را وارد کنید" autoComplete="username" />
           <PasswordFormFieldWidget
+            autoComplete="current-password"
             isPasswordHidden={isPasswordHidden}
             onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
           />

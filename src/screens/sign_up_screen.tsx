@@ -33,8 +33,9 @@ export function SignUpScreen() {
             hint="نام شما"
             leadingIcon={<SvgIcon path="assets/icons/line/profile.svg" />}
           />
-          <EmailFormFieldWidget label="آدرس ایمیل" />
+          <EmailFormFieldWidget label="آدرس ایمیل" autoComplete="email" />
           <PasswordFormFieldWidget
+            autoComplete="new-password"
             isPasswordHidden={isPasswordHidden}
             onVisibilityPressed={() => setIsPasswordHidden((hidden) => !hidden)}
           />

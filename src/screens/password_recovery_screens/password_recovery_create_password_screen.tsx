@@ -51,12 +51,14 @@ export function PasswordRecoveryCreatePasswordScreen() {
             detail="لطفا رمز عبور جدید خود را وارد کنید"
           />
           <PasswordFormFieldWidget
+            autoComplete="new-password"
             label="رمز عبور جدید"
             textHolder={passwordTextHolder}
             isPasswordHidden={isNewPasswordHidden}
             onVisibilityPressed={() => setIsNewPasswordHidden((hidden) => !hidden)}
           />
           <PasswordFormFieldWidget
+            autoComplete="new-password"
             label="رمز عبور را تایید کنید"
             isPasswordHidden={isConfirmPasswordHidden}
             onVisibilityPressed={() => setIsConfirmPasswordHidden((hidden) => !hidden)}

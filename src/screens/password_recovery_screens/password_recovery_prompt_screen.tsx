@@ -55,6 +55,7 @@ export function PasswordRecoveryPromptScreen() {
             hint="9121234567"
             accessibleName="شماره موبایل"
             keyboardType="phone"
+            autoComplete="tel-national"
             leadingIcon={
               <Row align="center" gap={10}>
                 {/* Isolated left to right, or the plus sign lands after the digits. */}

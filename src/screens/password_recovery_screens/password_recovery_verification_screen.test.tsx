@@ -77,4 +77,18 @@ describe('PasswordRecoveryVerificationScreen', () => {
     await user.click(topPage().getByRole('button', { name: 'ارسال کد' }));
     expect(await screen.findByText('رمز عبور جدید ایجاد کنید')).toBeInTheDocument();
   });
+
+  it.each([
+    ['typed on a Persian keyboard', '۱۲۳۴', false, '1234'],
+    ['typed in Arabic-Indic digits', '١٢٣٤', false, '1234'],
+    ['pasted with the message around it', 'کد تایید شما: ۴۸۲۷', true, '4827'],
+  ])('takes a code %s', async (_, text, pasted, code) => {
+    const user = await openCodeEntryFromNumberEntry();
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'کد تایید' });
+    await user.click(field);
+    await (pasted ? user.paste(text) : user.keyboard(text));
+    expect(field.value).toBe(code);
+    const cells = [...document.querySelectorAll('[data-pin-cell]')].map((c) => c.textContent);
+    expect(cells.join('')).toBe(code);
+  });
 });

@@ -9,6 +9,7 @@ import { usePeriodicTimer } from '../../platform/use_periodic_timer';
 import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
 import { countdownText } from '../../utils/countdown';
+import { codeDigits } from '../../utils/digits';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
 import { AppThemeData } from '../../utils/theme';
@@ -71,6 +72,7 @@ export function PasswordRecoveryVerificationScreen() {
             caretColor={primary}
             animationMs={180}
             label="کد تایید"
+            digitsOf={codeDigits}
           />
           <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
             {'ارسال مجدد کد : '}

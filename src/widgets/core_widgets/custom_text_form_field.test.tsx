@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextHolder } from '../../platform/text_holder';
+import { latinDigits } from '../../utils/digits';
 import { CustomTextFormField, keyboardAttributes } from './custom_text_form_field';
 
 describe('CustomTextFormField', () => {
@@ -16,6 +17,31 @@ describe('CustomTextFormField', () => {
     act(() => holder.clear());
     expect(input).toHaveValue('');
     expect(heard.at(-1)).toBe('');
+  });
+
+  it.each([
+    ['number', '۱۲ ٣٤ 56'],
+    ['phone', '۰۹۱۲۱۲۳۴۵۶۷'],
+    ['datetime', '۱۴۰۱/۱۲'],
+  ] as const)('a %s field writes Persian and Arabic-Indic digits as 0–9', async (type, text) => {
+    const holder = new TextHolder();
+    render(<CustomTextFormField label="عدد" keyboardType={type} textHolder={holder} />);
+    const input = screen.getByLabelText<HTMLInputElement>('عدد');
+    await userEvent.type(input, text);
+    expect(holder.text).toBe(latinDigits(text));
+    expect(input.value).toBe(latinDigits(text));
+    // An edit in the middle keeps the caret where it was.
+    input.setSelectionRange(1, 1);
+    await userEvent.keyboard('۹');
+    expect(input.value.slice(0, 2)).toBe(`${latinDigits(text)[0]}9`);
+    expect(input.selectionStart).toBe(2);
+  });
+
+  it('leaves the digits of a text field as they are typed', async () => {
+    render(<CustomTextFormField label="نام" />);
+    const input = screen.getByLabelText('نام');
+    await userEvent.type(input, 'پلاک ۱۲');
+    expect(input).toHaveValue('پلاک ۱۲');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { cssColor } from '../../platform/color';
 import { Column } from '../../platform/flex';
 import type { TextHolder } from '../../platform/text_holder';
 import { AppColors } from '../../utils/constants/app_colors';
+import { latinDigits } from '../../utils/digits';
 import { elevationShadow } from './elevation';
 
 /** Size limits of a box; an absent side has no limit. */
@@ -27,6 +28,8 @@ export interface CustomTextFormFieldProps {
   /** End-side icon or small control. */
   trailingIcon?: ReactNode;
   obscureText?: boolean;
+  /** Drawn as dots, yet never a password field (a card number a browser must not keep as one). */
+  masked?: boolean;
   hasShadow?: boolean;
   /** The text cannot be edited; touches still reach `onTap`. */
   readOnly?: boolean;
@@ -83,6 +86,18 @@ function iconBox(c: BoxConstraints, spacing: CSSProperties): CSSProperties {
  */
 const phoneInputStyle: CSSProperties = { textAlign: 'right' };
 
+/** Dots in place of the characters, as a password field draws them. */
+const maskedInputStyle = { WebkitTextSecurity: 'disc', textSecurity: 'disc' } as CSSProperties;
+
+/** Persian and Arabic-Indic digits become 0–9 as they are typed or pasted; the caret stays put. */
+function writeDigitsInLatin(input: HTMLInputElement | HTMLTextAreaElement) {
+  const latin = latinDigits(input.value);
+  if (latin === input.value) return;
+  const { selectionStart, selectionEnd } = input;
+  input.value = latin;
+  input.setSelectionRange(selectionStart, selectionEnd);
+}
+
 const noSubscription = () => () => {};
 const noText = () => undefined;
 
@@ -93,6 +108,7 @@ export function CustomTextFormField({
   leadingIcon,
   trailingIcon,
   obscureText = false,
+  masked = false,
   hasShadow = false,
   readOnly = false,
   leadingIconConstraints = iconBoxLimits,
@@ -128,19 +144,20 @@ export function CustomTextFormField({
       maxRows={multiline ? highest : undefined}
       onClick={onTap}
       autoComplete={autoComplete}
-      {...(textHolder
-        ? {
-            value: heldText,
-            onChange: (e) => {
-              textHolder.text = e.target.value;
-            },
-          }
-        : {})}
+      {...(textHolder ? { value: heldText } : {})}
+      onChange={(e) => {
+        if (keyboardType) writeDigitsInLatin(e.target);
+        if (textHolder) textHolder.text = e.target.value;
+      }}
       slotProps={{
         input: {
           inputMode,
           'aria-label': label === undefined ? accessibleName : undefined,
-          style: keyboardType === 'phone' ? phoneInputStyle : undefined,
+          ...({ 'data-masked': masked ? '' : undefined } as object),
+          style: {
+            ...(keyboardType === 'phone' ? phoneInputStyle : undefined),
+            ...(masked ? maskedInputStyle : undefined),
+          },
         },
       }}
       startAdornment={

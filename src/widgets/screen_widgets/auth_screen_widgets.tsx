@@ -53,11 +53,19 @@ export function PasswordVisibilityButtonWidget({
 /** Any address of the usual form, shown as the hint of the e-mail fields. */
 export const sampleEmailHint = 'example@gmail.com';
 
-export function EmailFormFieldWidget({ label }: { label: string }) {
+/** `username` where an account is opened by it, `email` where one is made. */
+export function EmailFormFieldWidget({
+  label,
+  autoComplete,
+}: {
+  label: string;
+  autoComplete: 'username' | 'email';
+}) {
   return (
     <CustomTextFormField
       label={label}
       hint={sampleEmailHint}
+      autoComplete={autoComplete}
       leadingIcon={<SvgIcon path="assets/icons/line/message.svg" />}
     />
   );
@@ -69,15 +77,19 @@ export function PasswordFormFieldWidget({
   onVisibilityPressed,
   label = 'رمز عبور',
   textHolder,
+  autoComplete,
 }: {
   isPasswordHidden: boolean;
   onVisibilityPressed: () => void;
   label?: string;
   textHolder?: TextHolder;
+  /** Tells a password manager which to fill in and which to offer to make. */
+  autoComplete: 'current-password' | 'new-password';
 }) {
   return (
     <CustomTextFormField
       label={label}
+      autoComplete={autoComplete}
       textHolder={textHolder}
       hint="********"
       leadingIcon={<SvgIcon path="assets/icons/line/unlock.svg" />}

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { latinDigits } from '../../../src/utils/digits';
 import { Routes } from '../../../src/utils/route_names';
 import {
   doubleTap,
@@ -56,13 +57,19 @@ test.describe('the pay button', () => {
 test.describe('the new card form', () => {
   const cardNumber = '6037991234565405';
 
-  test('shows the card number only while its eye is on, and keeps it nowhere', async ({ page }) => {
+  test('masks the card number until its eye is on, never as a password, and keeps it nowhere', async ({
+    page,
+  }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openRoute(page, Routes.addCard);
     const number = page.getByLabel('شماره کارت', { exact: true });
+    const masking = () =>
+      number.evaluate((input) => getComputedStyle(input).getPropertyValue('-webkit-text-security'));
     await number.fill(cardNumber);
-    await expect(number).toHaveAttribute('type', 'password');
+    // Drawn as dots, yet a text field: a browser offers to keep a password field's text.
+    await expect(number).toHaveAttribute('type', 'text');
+    expect(await masking()).toBe('disc');
     await expectNoSeriousAxeViolations(page);
 
     const eyeTint = (name: string) =>
@@ -72,11 +79,11 @@ test.describe('the new card form', () => {
         .evaluate((icon) => getComputedStyle(icon).backgroundColor);
     expect(await eyeTint('نمایش شماره کارت')).toBe('rgb(136, 138, 160)');
     await page.getByRole('button', { name: 'نمایش شماره کارت' }).tap();
-    await expect(number).toHaveAttribute('type', 'text');
+    await expect.poll(masking).toBe('none');
     expect(await eyeTint('پنهان کردن شماره کارت')).toBe('rgb(122, 99, 236)');
     await expect(number).toHaveValue(cardNumber);
     await page.getByRole('button', { name: 'پنهان کردن شماره کارت' }).tap();
-    await expect(number).toHaveAttribute('type', 'password');
+    await expect.poll(masking).toBe('disc');
 
     await page.getByRole('button', { name: 'اضافه کردن کارت' }).tap();
     await expect(page.getByText('سفارش شما ثبت شد')).toBeVisible();
@@ -93,10 +100,16 @@ test.describe('the new card form', () => {
     await page.setViewportSize({ width: 320, height: 640 });
     await openRoute(page, Routes.addCard);
     const long = `${'۱۲۳۴ abc 👩🏽‍💻 '.repeat(800)}🇮🇷`.slice(0, 10_000);
-    for (const label of ['نام صاحب کارت', 'شماره کارت', 'تاریخ انقضا', 'Cvv2']) {
+    // The name as typed; the digit fields write every digit as 0–9.
+    for (const [label, held] of [
+      ['نام صاحب کارت', long],
+      ['شماره کارت', latinDigits(long)],
+      ['تاریخ انقضا', latinDigits(long)],
+      ['Cvv2', latinDigits(long)],
+    ]) {
       const field = page.getByLabel(label, { exact: true });
       await field.fill(long);
-      await expect(field).toHaveValue(long);
+      await expect(field).toHaveValue(held);
     }
     await expectNoSidewaysOverflow(page);
     const button = page.getByRole('button', { name: 'اضافه کردن کارت' });

@@ -1,0 +1,4 @@
+export function stableChunks(
+  id: string,
+  meta: { getModuleInfo: (id: string) => { importers: readonly string[] } | null },
+): string | undefined;
