@@ -15,19 +15,18 @@ const panPointer = (page: EnginePage): PointerKind =>
 
 const selectedText = (page: EnginePage) => page.run(() => getSelection()?.toString() ?? '');
 
-/** Which page a native pager rests on once it has stopped moving. */
-async function restingPage(page: EnginePage, selector: string) {
-  let last = -1;
-  for (;;) {
-    const at = await page.run((s) => {
+/** The native pager `selector` comes to rest on page `index` (a slide may start late). */
+const restsOn = (page: EnginePage, selector: string, index: number) =>
+  waitUntil(
+    page,
+    `the pager at page ${index}`,
+    (s, i) => {
       const pager = document.querySelector(s);
-      return pager ? Math.abs(pager.scrollLeft) / pager.clientWidth : -1;
-    }, selector);
-    if (at === last && Number.isInteger(at)) return at;
-    last = at;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
+      return pager && Math.abs(Math.abs(pager.scrollLeft) / pager.clientWidth - i) < 0.01;
+    },
+    selector,
+    index,
+  );
 
 test.describe('the onboarding pager', () => {
   const pager = '[data-pager]';
@@ -38,7 +37,7 @@ test.describe('the onboarding pager', () => {
     // Over the text, pulling the next page in from the left.
     const from = { x: width * 0.15, y: title.y + title.height / 2 };
     await page.drag(from, { x: width * 0.85, y: from.y }, { pointer: panPointer(page) });
-    expect(await restingPage(page, pager)).toBe(1);
+    await restsOn(page, pager, 1);
     await shows(page, role('heading', 'تفاوت را احساس کنید'));
     expect(await selectedText(page)).toBe('');
   });
@@ -49,9 +48,9 @@ test.describe('the onboarding pager', () => {
     await page.run((s) => document.querySelector<HTMLElement>(s)?.focus(), pager);
     // Right to left: the next page lies to the left.
     await page.press('ArrowLeft');
-    expect(await restingPage(page, pager)).toBe(1);
+    await restsOn(page, pager, 1);
     await page.press('ArrowRight');
-    expect(await restingPage(page, pager)).toBe(0);
+    await restsOn(page, pager, 0);
   });
 });
 
