@@ -4,7 +4,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { stableChunks } from './scripts/stable_chunks.mjs';
 
-const primaryColor = '#7A63EC';
+// The readable shade the screens draw (swatch 600), so the bars and the splash show one purple.
+const primaryColor = '#6E59D4';
 
 // The same words as index.html's meta description.
 const appDescription =

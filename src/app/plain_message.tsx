@@ -1,6 +1,7 @@
 import { cssColor } from '../platform/color';
 import { Column } from '../platform/flex';
 import { AppColors } from '../utils/constants/app_colors';
+import { readablePrimaryColor } from '../utils/readable_colors';
 
 export interface PlainMessageTexts {
   title: string;
@@ -48,7 +49,7 @@ export function PlainMessage({
           font: 'inherit',
           fontWeight: 600,
           color: cssColor(AppColors.white),
-          backgroundColor: cssColor(AppColors.primaryColor),
+          backgroundColor: cssColor(readablePrimaryColor),
         }}
       >
         {texts.action}

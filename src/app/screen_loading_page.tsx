@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { cssColor } from '../platform/color';
 import { Column } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
-import { AppColors } from '../utils/constants/app_colors';
+import { readablePrimaryColor } from '../utils/readable_colors';
 import { loadFailureTexts } from './load_failure_texts';
 import { PlainAppBar } from './plain_app_bar';
 import { PlainMessage } from './plain_message';
@@ -69,7 +69,7 @@ function ProgressIndicator() {
           cy="16"
           r="13"
           fill="none"
-          stroke={cssColor(AppColors.primaryColor, 0.8)}
+          stroke={cssColor(readablePrimaryColor, 0.8)}
           strokeWidth="3"
           strokeLinecap="round"
           strokeDasharray="24 58"

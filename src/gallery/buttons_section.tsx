@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SvgIcon } from '../platform/svg_icon';
 import { AppColors } from '../utils/constants/app_colors';
+import { AppThemeData } from '../utils/theme';
 import {
   CustomIconButtonWidget,
   CustomLargeTextButtonWidget,
@@ -63,7 +64,7 @@ export function ButtonsSection() {
               <CustomLargeTextButtonWidget
                 isSmallScreen={w < smallScreenWidth}
                 text="ثبت نهایی"
-                backgroundColor={AppColors.primaryColor}
+                backgroundColor={AppThemeData.primaryColor}
                 textColor={AppColors.white}
                 onPressed={press}
               />
@@ -103,7 +104,7 @@ export function ButtonsSection() {
               size={48}
               radius={6}
               isCircle
-              backgroundColor={AppColors.primaryColor}
+              backgroundColor={AppThemeData.primaryColor}
               label="بستن"
               icon={closeIcon}
             />
@@ -114,7 +115,7 @@ export function ButtonsSection() {
               size={60}
               radius={14}
               hasShadow
-              backgroundColor={AppColors.primaryColor}
+              backgroundColor={AppThemeData.primaryColor}
               label="فیلتر"
               icon={<SvgIcon path="assets/icons/line/filter.svg" color={AppColors.white} />}
             />
@@ -131,7 +132,7 @@ export function ButtonsSection() {
                 <SvgIcon
                   path="assets/icons/line/calling.svg"
                   size={18}
-                  color={AppColors.primaryColor}
+                  color={AppThemeData.primaryColor}
                 />
               }
             />
@@ -146,7 +147,7 @@ export function ButtonsSection() {
                 <SvgIcon
                   path="assets/icons/line/heart.svg"
                   size={18}
-                  color={AppColors.hintTextColor}
+                  color={AppThemeData.secondaryTextColor}
                 />
               }
             />

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { SvgIcon } from '../platform/svg_icon';
 import { useTextHolder } from '../platform/text_holder';
 import { AppColors } from '../utils/constants/app_colors';
+import { AppThemeData } from '../utils/theme';
 import { CustomTextFormField, CustomTightTextButtonWidget } from '../widgets/core_widgets';
 import { longText, longWord, mixedText, SectionTitle, Specimen } from './specimen';
 
@@ -21,7 +22,7 @@ export function FieldsSection() {
           hint="********"
           obscureText
           leadingIcon={icon('assets/icons/line/unlock.svg')}
-          trailingIcon={icon('assets/icons/line/hide.svg', AppColors.hintTextColor)}
+          trailingIcon={icon('assets/icons/line/hide.svg', AppThemeData.secondaryTextColor)}
         />
       </Specimen>
       <Specimen testId="field-plain" title="no label, no icon (empty leading box)">
@@ -36,7 +37,7 @@ export function FieldsSection() {
               <SvgIcon
                 path="assets/icons/line/search.svg"
                 size={18}
-                color={AppColors.primaryColor}
+                color={AppThemeData.primaryColor}
               />
             </span>
           }
@@ -50,7 +51,7 @@ export function FieldsSection() {
           trailingIconConstraints={{ minWidth: 32, minHeight: 32 }}
           leadingIcon={
             <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <span dir="ltr" style={{ color: '#888aa0', fontSize: 16 }}>
+              <span dir="ltr" style={{ color: '#6d6e80', fontSize: 16 }}>
                 +98
               </span>
               <span style={{ width: 2, height: 26, background: '#ebedf9' }} />

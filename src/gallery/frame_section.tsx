@@ -34,7 +34,7 @@ const framedBox = {
   position: 'relative',
   height: 420,
   marginInline: 20,
-  outline: '1px dashed #888aa0',
+  outline: '1px dashed #6d6e80',
   overflow: 'hidden',
 } as const;
 

@@ -18,7 +18,7 @@ export function Specimen({
         dir="ltr"
         style={{
           font: '11px/1.4 monospace',
-          color: '#888aa0',
+          color: '#6d6e80',
           marginBlockEnd: 4,
           paddingInline: 20,
         }}

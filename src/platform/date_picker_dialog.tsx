@@ -2,6 +2,8 @@ import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { format } from 'date-fns-jalali';
+import { faIR as calendarLocale } from 'date-fns-jalali/locale';
 import { useCloseOnBack } from './close_on_back';
 
 export interface DatePickerDialogProps {
@@ -23,6 +25,9 @@ class PersianDigitsAdapter extends AdapterDateFnsJalali {
     this.formatByString = (value, format) => this.formatNumber(formatByString(value, format));
   }
 }
+
+// The weekday initials heading the days' columns; the short form would start with digits.
+const weekdayInitial = (date: Date) => format(date, 'EEEEE', { locale: calendarLocale });
 
 // The caller owns the field; the picker only brings its dialog.
 function NoField() {
@@ -49,6 +54,7 @@ export default function DatePickerDialog({
         defaultValue={initialDate}
         minDate={firstDate}
         maxDate={lastDate}
+        dayOfWeekFormatter={weekdayInitial}
         slots={{ field: NoField }}
       />
     </LocalizationProvider>

@@ -1,10 +1,11 @@
-import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
 
 type Align = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
 type Justify = 'start' | 'center' | 'end' | 'between' | 'around' | 'evenly';
 
 export interface FlexProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style'> {
   children?: ReactNode;
+  ref?: Ref<HTMLDivElement>;
   /** Space between the children, in CSS pixels. */
   gap?: number;
   /** Where the children sit across the main axis (`start` is the right side in a row, RTL). */

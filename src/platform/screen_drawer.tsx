@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 
 interface ScreenDrawerProps {
   container: HTMLElement;
@@ -24,6 +24,7 @@ export default memo(function ScreenDrawer({
   label,
   children,
 }: ScreenDrawerProps) {
+  useEdgeSwipeWithoutWarnings(open);
   return (
     <SwipeableDrawer
       // In a right-to-left theme the drawer swaps sides: 'left' lands on the right.
@@ -37,6 +38,7 @@ export default memo(function ScreenDrawer({
       slotProps={{
         root: { style: { position: 'absolute' } },
         backdrop: { style: { position: 'absolute' } },
+        swipeArea: { [swipeAreaMark]: '' } as object,
         paper: {
           'aria-label': label,
           style: {
@@ -56,3 +58,31 @@ export default memo(function ScreenDrawer({
     </SwipeableDrawer>
   );
 });
+
+const swipeAreaMark = 'data-drawer-swipe-area';
+
+/**
+ * While the drawer is shut the toolkit follows an edge swipe from a passive touchmove listener
+ * and still calls preventDefault there, which the browser refuses with a console warning on
+ * every such swipe. For touches begun on the swipe area its moves are marked as not cancelable
+ * before they reach that listener: nothing changes but the warning, as the call had no effect.
+ */
+function useEdgeSwipeWithoutWarnings(open: boolean) {
+  useEffect(() => {
+    if (open) return;
+    let fromEdge = false;
+    const start = (e: TouchEvent) => {
+      fromEdge = e.target instanceof Element && e.target.hasAttribute(swipeAreaMark);
+    };
+    const move = (e: TouchEvent) => {
+      if (fromEdge) Object.defineProperty(e, 'cancelable', { value: false });
+    };
+    const options = { capture: true, passive: true } as const;
+    document.addEventListener('touchstart', start, options);
+    document.addEventListener('touchmove', move, options);
+    return () => {
+      document.removeEventListener('touchstart', start, options);
+      document.removeEventListener('touchmove', move, options);
+    };
+  }, [open]);
+}

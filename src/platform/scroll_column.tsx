@@ -15,6 +15,8 @@ export interface CenteredScrollColumnProps {
   label?: string;
   /** Short content starts at the top instead of standing centred. */
   fromTop?: boolean;
+  /** The column can be dragged even when its content fits (a pixel of travel). */
+  alwaysScrollable?: boolean;
 }
 
 const crossAlign = { center: 'center', start: 'flex-start', stretch: 'stretch' } as const;
@@ -31,6 +33,7 @@ export function CenteredScrollColumn({
   crossAxis = 'center',
   label,
   fromTop = false,
+  alwaysScrollable = false,
 }: CenteredScrollColumnProps) {
   return (
     <div
@@ -51,7 +54,7 @@ export function CenteredScrollColumn({
       <div
         style={{
           boxSizing: 'border-box',
-          minHeight: '100%',
+          minHeight: alwaysScrollable ? 'calc(100% + 1px)' : '100%',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: fromTop ? 'flex-start' : 'center',

@@ -34,8 +34,6 @@ interface SlidableHandle {
 }
 
 interface SlidableGroupValue {
-  /** A row came to rest open: the others shut. */
-  opened(row: SlidableHandle): void;
   register(row: SlidableHandle): () => void;
 }
 
@@ -45,9 +43,6 @@ function useSlidableGroupValue(): [SlidableGroupValue, () => void] {
   const rows = useRef(new Set<SlidableHandle>());
   const value = useMemo<SlidableGroupValue>(
     () => ({
-      opened(row) {
-        for (const other of rows.current) if (other !== row) other.close();
-      },
       register(row) {
         rows.current.add(row);
         return () => rows.current.delete(row);
@@ -62,8 +57,8 @@ function useSlidableGroupValue(): [SlidableGroupValue, () => void] {
 }
 
 /**
- * A vertically scrolling list of slidable rows: at most one row is open at a time, and
- * scrolling the list shuts the open one.
+ * A vertically scrolling list of slidable rows: each row opens and shuts by itself, and
+ * scrolling the list shuts every open one.
  */
 export function SlidableScrollView({
   children,
@@ -176,7 +171,6 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
   const releaseRef = useRef((_open: boolean) => {});
   releaseRef.current = (open) => {
     settle(open);
-    if (open) group?.opened(handle);
   };
 
   useLayoutEffect(() => {

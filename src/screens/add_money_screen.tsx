@@ -35,7 +35,7 @@ export function AddMoneyScreen() {
           <Typography
             variant="headlineMedium"
             component="h2"
-            sx={{ m: 0, color: cssColor(AppThemeData.primaryTextColor) }}
+            sx={{ m: 0, color: cssColor(AppThemeData.primaryColor) }}
           >
             اطلاعات کارت بانکی
           </Typography>

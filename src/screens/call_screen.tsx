@@ -6,7 +6,6 @@ import { Row } from '../platform/flex';
 import { ScreenFrame } from '../platform/screen_frame';
 import { useWindowWidth } from '../platform/use_window_size';
 import { doNothing } from '../utils/actions';
-import { AppColors } from '../utils/constants/app_colors';
 import { AppThemeData } from '../utils/theme';
 import { CustomScaffoldBottomBarWidget } from '../widgets/core_widgets';
 import {
@@ -46,7 +45,7 @@ export function CallScreen() {
           <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
             <Ripples
               size={0.45 * screenWidth}
-              color={((AppColors.primaryColor & 0x00ffffff) | 0x80000000) >>> 0}
+              color={((AppThemeData.primaryColor & 0x00ffffff) | 0x80000000) >>> 0}
               child={
                 <img
                   src={`/${courierPicture}`}

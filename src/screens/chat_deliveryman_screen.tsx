@@ -86,11 +86,8 @@ export function ChatDeliverymanScreen() {
             }}
             data-message-bar=""
           >
-            {/* On a narrow phone the three buttons leave the hint little room: it ends in an ellipsis. */}
-            <style>{'[data-message-bar] input { text-overflow: ellipsis; }'}</style>
             <CustomTextFormField
               hint="پیام خود را وارد کنید"
-              leadingIcon={<span style={{ display: 'block', width: 0, height: 0 }} />}
               trailingIcon={<ChatMessageActionsWidget onTap={doNothing} />}
               trailingIconConstraints={{ maxHeight: 48 }}
             />

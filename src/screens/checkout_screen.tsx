@@ -41,7 +41,11 @@ export function CheckoutScreen() {
       body={
         <CustomScaffoldBodyWidget
           child={
-            <CenteredScrollColumn crossAxis="stretch" style={{ justifyContent: 'flex-start' }}>
+            <CenteredScrollColumn
+              crossAxis="stretch"
+              alwaysScrollable
+              style={{ justifyContent: 'flex-start' }}
+            >
               <PaymentCardWidget child={<StoredCardContentWidget />} />
               <PaymentHeadingRowWidget onAddCard={() => pushNamed(Routes.addCard)} />
               <CustomChoiceGroupWidget label="روش پرداخت" gap={16}>
@@ -71,7 +75,7 @@ export function CheckoutScreen() {
               </Typography>
               <CustomLargeTextButtonWidget
                 text="پرداخت"
-                backgroundColor={AppThemeData.primaryTextColor}
+                backgroundColor={AppThemeData.primaryColor}
                 textColor={AppColors.white}
                 isSmallScreen={isSmallScreen}
                 onPressed={() => pushNamed(Routes.orderSuccess)}

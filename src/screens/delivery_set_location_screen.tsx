@@ -43,6 +43,14 @@ const saveAsChoices = [
   },
 ] as const;
 
+/** Resolves after `count` frames, once what was last rendered has been laid out. */
+const nextFrames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) =>
+      left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+    step(count);
+  });
+
 export function DeliverySetLocationScreen() {
   const [panelController] = useState(() => new SlidingPanelController());
   const [, setRedraws] = useState(0);
@@ -69,9 +77,15 @@ export function DeliverySetLocationScreen() {
     };
   }, [panelController, redraw]);
 
+  // The bottom bar goes away before the panel shows rather than once it is open: the panel's
+  // area grows by the bar's height, and it must not grow under a visible panel.
+  const [barAway, setBarAway] = useState(false);
   const openBottomPanel = async () => {
+    setBarAway(true);
+    await nextFrames(2);
     await panelController.show();
     await panelController.open();
+    if (mounted.current) setBarAway(false);
     redraw();
   };
 
@@ -81,7 +95,7 @@ export function DeliverySetLocationScreen() {
   };
 
   const isShown = panelController.isAttached && panelController.isPanelShown;
-  const isPanelHidden = !isShown;
+  const isPanelHidden = !isShown && !barAway;
 
   return (
     <div lang="en" style={{ height: '100%' }}>
@@ -127,7 +141,7 @@ export function DeliverySetLocationScreen() {
                   <Gap size={24} />
                   <Typography
                     variant="labelLarge"
-                    sx={{ color: cssColor(AppThemeData.primaryTextColor) }}
+                    sx={{ color: cssColor(AppThemeData.primaryColor) }}
                   >
                     Save address as
                   </Typography>

@@ -11,6 +11,7 @@ import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
+import { AppThemeData } from '../utils/theme';
 import {
   CustomScaffoldBottomBarWidget,
   CustomStretchedTextButtonWidget,
@@ -83,7 +84,7 @@ function IntroPages({ controller }: { controller: PagerController }) {
       <PageIndicator
         controller={controller}
         count={contents.length}
-        activeColor={AppColors.primaryColor}
+        activeColor={AppThemeData.primaryColor}
         inactiveColor={inactiveDotColor}
         label={(page, count) => `صفحه ${page} از ${count}`}
       />

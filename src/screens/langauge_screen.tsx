@@ -40,7 +40,7 @@ export function LanguageScreen() {
             variant="headlineMedium"
             component="h2"
             lang="en"
-            sx={{ m: 0, color: cssColor(AppThemeData.primaryTextColor) }}
+            sx={{ m: 0, color: cssColor(AppThemeData.primaryColor) }}
           >
             Select language
           </Typography>

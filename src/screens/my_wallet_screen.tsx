@@ -34,10 +34,8 @@ export function MyWalletScreen() {
         ],
       })}
       body={
-        <CustomScaffoldScrollBodyWidget fromTop>
-          <Gap size={8} />
+        <CustomScaffoldScrollBodyWidget fromTop alwaysScrollable>
           <PaymentCardWidget child={<WalletCardContentWidget />} />
-          <Gap size={16} />
           <Row align="center" justify="between" wrap>
             <Typography variant="headlineMedium" component="h2" sx={{ m: 0 }}>
               پرداخت
@@ -45,22 +43,17 @@ export function MyWalletScreen() {
             <CustomTightTextButtonWidget
               onPressed={() => pushNamed(Routes.addMoney)}
               child={
-                <Row
-                  align="center"
-                  gap={2}
-                  style={{ color: cssColor(AppThemeData.primaryTextColor) }}
-                >
+                <Row align="center" gap={2} style={{ color: cssColor(AppThemeData.primaryColor) }}>
                   <SvgIcon
                     path="assets/icons/solid/plus.svg"
                     size={12}
-                    color={AppThemeData.primaryTextColor}
+                    color={AppThemeData.primaryColor}
                   />
                   <span style={{ fontWeight: 600 }}>افزودن موجودی</span>
                 </Row>
               }
             />
           </Row>
-          <Gap size={16} />
           <LazyList
             itemCount={payments.length}
             itemBuilder={(i) => {

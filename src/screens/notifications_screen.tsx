@@ -1,6 +1,6 @@
 import Divider from '@mui/material/Divider';
 import { cssColor } from '../platform/color';
-import { Column, Row } from '../platform/flex';
+import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { LazyList } from '../platform/lazy_list';
 import { ScreenFrame } from '../platform/screen_frame';
@@ -21,39 +21,42 @@ export function NotificationsScreen() {
   return (
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'اعلانات' })}
+      // The list scrolls on up behind the bar; at rest it starts below it.
+      extendBodyBehindAppBar
       body={
         <CustomScaffoldBodyWidget
           child={
-            <Column align="stretch" grow>
+            <CenteredScrollColumn
+              crossAxis="stretch"
+              fromTop
+              style={{ paddingBlockStart: 'var(--screen-top-inset)' }}
+            >
+              {/* The clear link heads the list and scrolls with it, so nothing runs beneath it. */}
               <Row justify="end">
                 <CustomTightTextButtonWidget
                   onPressed={doNothing}
                   child={
-                    <span
-                      style={{ color: cssColor(AppThemeData.primaryTextColor), fontWeight: 400 }}
-                    >
+                    <span style={{ color: cssColor(AppThemeData.primaryColor), fontWeight: 400 }}>
                       پاک کردن همه
                     </span>
                   }
                 />
               </Row>
-              <CenteredScrollColumn crossAxis="stretch" fromTop>
-                <LazyList
-                  itemCount={groups.length}
-                  itemBuilder={(i) => (
-                    <NotificationDateGroupWidget group={groups[i]} groupIndex={i} />
-                  )}
-                  separator={
-                    <>
-                      <Gap size={15.5} />
-                      <Divider />
-                      <Gap size={15.5} />
-                    </>
-                  }
-                />
-                <Gap size={30} />
-              </CenteredScrollColumn>
-            </Column>
+              <LazyList
+                itemCount={groups.length}
+                itemBuilder={(i) => (
+                  <NotificationDateGroupWidget group={groups[i]} groupIndex={i} />
+                )}
+                separator={
+                  <>
+                    <Gap size={15.5} />
+                    <Divider />
+                    <Gap size={15.5} />
+                  </>
+                }
+              />
+              <Gap size={30} />
+            </CenteredScrollColumn>
           }
         />
       }

@@ -3,8 +3,8 @@ import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
+import { readablePrimaryColor } from '../utils/readable_colors';
 import { Routes } from '../utils/route_names';
 
 export const splashDelayMs = 2000;
@@ -18,10 +18,10 @@ export function SplashScreen() {
   const [pageSplash] = useState(findPageSplash);
   useDelayAndGotoNextScreen(pageSplash);
   if (pageSplash)
-    return <ScreenFrame backgroundColor={cssColor(AppColors.primaryColor)} body={null} />;
+    return <ScreenFrame backgroundColor={cssColor(readablePrimaryColor)} body={null} />;
   return (
     <ScreenFrame
-      backgroundColor={cssColor(AppColors.primaryColor)}
+      backgroundColor={cssColor(readablePrimaryColor)}
       body={
         <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
           <img

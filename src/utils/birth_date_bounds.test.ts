@@ -1,20 +1,29 @@
 import { format } from 'date-fns-jalali';
 import { birthDatePickerDates } from './birth_date_bounds';
 
-const jalali = (d: Date) => format(d, 'yyyy/MM/dd HH:mm');
+const jalali = (d: Date) => format(d, 'yyyy/MM/dd');
+const two = (n: number) => String(n).padStart(2, '0');
+const gregorianDay = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
 describe('birthDatePickerDates', () => {
   it.each([
-    // local time of the tap -> first selectable day in the solar calendar
-    [new Date(2026, 11, 19, 21, 42), '1305/01/01 00:00'],
-    // The last day of a solar year still counts a hundred years from that year.
-    [new Date(2026, 2, 20, 23, 59), '1304/01/01 00:00'],
-    // Nowruz itself starts the new year.
-    [new Date(2026, 2, 21, 0, 0), '1305/01/01 00:00'],
-    // The leap day 30 Esfand 1403 has no twin a hundred years back.
-    [new Date(2025, 2, 20, 12, 0), '1303/01/01 00:00'],
+    // local time of the tap -> first selectable day
+    [new Date(2026, 11, 19, 21, 42), '1926-01-01 00:00'],
+    // The last moment of a year still counts from that year.
+    [new Date(2026, 11, 31, 23, 59), '1926-01-01 00:00'],
+    [new Date(2027, 0, 1, 0, 0), '1927-01-01 00:00'],
+    // Either side of Nowruz the Gregorian year, not the solar one, decides.
+    [new Date(2026, 2, 20, 23, 59), '1926-01-01 00:00'],
+    [new Date(2026, 2, 21, 0, 0), '1926-01-01 00:00'],
+    // A leap day has no twin a hundred years back, and needs none.
+    [new Date(2024, 1, 29, 12, 0), '1924-01-01 00:00'],
   ])('at %s the first date is %s', (now, first) => {
-    expect(jalali(birthDatePickerDates(now).firstDate)).toBe(first);
+    expect(gregorianDay(birthDatePickerDates(now).firstDate)).toBe(first);
+  });
+
+  it('in 2026 starts on 11 Dey 1304, some 80 days before 1 Farvardin 1305', () => {
+    expect(jalali(birthDatePickerDates(new Date(2026, 11, 19)).firstDate)).toBe('1304/10/11');
   });
 
   it('opens on the moment of the tap and allows nothing after it', () => {

@@ -1,5 +1,3 @@
-import { startOfYear, subYears } from 'date-fns-jalali';
-
 export interface BirthDatePickerDates {
   initialDate: Date;
   firstDate: Date;
@@ -7,9 +5,10 @@ export interface BirthDatePickerDates {
 }
 
 /**
- * The birth-date picker opens on today and offers nothing later; its first day is the first
- * of Farvardin, at midnight, of the solar year a hundred years before this one.
+ * The birth-date picker opens on today and offers nothing later; its first day is 1 January,
+ * at local midnight, of the year a hundred years before this one (11 Dey 1304 in 2026).
  */
 export function birthDatePickerDates(now: Date): BirthDatePickerDates {
-  return { initialDate: now, firstDate: startOfYear(subYears(now, 100)), lastDate: now };
+  const firstDate = new Date(now.getFullYear() - 100, 0, 1);
+  return { initialDate: now, firstDate, lastDate: now };
 }

@@ -1,6 +1,11 @@
 import { argbChannels } from '../platform/color';
 import { AppColors } from './constants/app_colors';
-import { contrastRatio, darkenedForContrast, readableColorsOn } from './contrast';
+import {
+  contrastRatio,
+  darkenedForContrast,
+  readableColorsOn,
+  readableWhiteOpacity,
+} from './contrast';
 import { AppThemeData } from './theme';
 
 describe('contrastRatio', () => {
@@ -59,9 +64,32 @@ describe('readableColorsOn', () => {
 });
 
 it.each([
-  ['primaryTextColor', AppThemeData.primaryTextColor],
+  ['primaryTextColor', AppThemeData.primaryColor],
   ['secondaryTextColor', AppThemeData.secondaryTextColor],
 ])("the theme's %s reads at 4.5:1 on white and on the page background", (_name, color) => {
   expect(contrastRatio(color, AppColors.white)).toBeGreaterThanOrEqual(4.5);
   expect(contrastRatio(color, AppColors.pageBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+});
+
+describe('readableWhiteOpacity', () => {
+  const over = (fill: number, o: number) => {
+    const { r, g, b } = argbChannels(fill);
+    const mix = (c: number) => Math.round(255 * o + c * (1 - o));
+    return (0xff000000 | (mix(r) << 16) | (mix(g) << 8) | mix(b)) >>> 0;
+  };
+
+  it('raises white at 70% on the purple card to the faintest that reads at 4.5:1', () => {
+    const card = AppThemeData.primaryColor;
+    const o = readableWhiteOpacity(card, 0.7);
+    expect(o).toBe(0.9);
+    expect(contrastRatio(over(card, o), card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(over(card, o - 0.01), card)).toBeLessThan(4.5);
+  });
+
+  it.each([
+    ['keeps the wanted opacity on a fill dark enough', 0xff292b49, 0.7, 0.7],
+    ['gives full white where nothing fainter reads', 0xff888aa0, 0.5, 1],
+  ])('%s', (_, fill, wanted, expected) => {
+    expect(readableWhiteOpacity(fill, wanted)).toBe(expected);
+  });
 });

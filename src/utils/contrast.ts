@@ -49,3 +49,18 @@ export function readableColorsOn(
   if (text !== undefined) return { fill, text };
   return { fill: darkenedForContrast(fill, textColors[0], smallTextContrast), text: textColors[0] };
 }
+
+/**
+ * The opacity of white text on `fill` nearest to `wanted` (from it upwards, in hundredths) that
+ * still reads at 4.5:1; 1 when only full white does.
+ */
+export function readableWhiteOpacity(fill: number, wanted: number): number {
+  const { r, g, b } = argbChannels(fill);
+  for (let hundredths = Math.ceil(wanted * 100); hundredths < 100; hundredths += 1) {
+    const o = hundredths / 100;
+    const over = (c: number) => Math.round(255 * o + c * (1 - o));
+    const text = argbFromChannels(0xff, over(r), over(g), over(b));
+    if (contrastRatio(text, fill) >= smallTextContrast) return o;
+  }
+  return 1;
+}

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { priceRangeKeyStep, priceRangeLabel } from './price_range';
+import {
+  priceLabelsMeet,
+  priceRangeJoinedLabel,
+  priceRangeKeyStep,
+  priceRangeLabel,
+} from './price_range';
 
 describe('the price thumbs’ labels', () => {
   it.each([
@@ -28,5 +33,23 @@ describe('keys on a price thumb', () => {
     const result = priceRangeKeyStep(key, value, rtl);
     if (next === null) expect(result).toBeNull();
     else expect(result).toBeCloseTo(next, 9);
+  });
+});
+
+describe('the two price labels', () => {
+  it.each([
+    // distance between the thumbs, label widths -> one label for both
+    [200, 80, 80, false],
+    [96, 80, 80, false],
+    [95.9, 80, 80, true],
+    [0, 80, 80, true],
+    [61, 40, 50, false],
+  ])('thumbs %s apart with labels %s and %s wide meet: %s', (distance, a, b, meet) => {
+    expect(priceLabelsMeet(distance, a, b)).toBe(meet);
+  });
+
+  it('joins both prices, lower first, in one label', () => {
+    expect(priceRangeJoinedLabel(0, 60.7)).toBe(' 5000 – 10060 تومان');
+    expect(priceRangeJoinedLabel(33.2, 33.9)).toBe(' 5033 – 10033 تومان');
   });
 });

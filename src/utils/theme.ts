@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 import { cssColor } from '../platform/color';
 import { AppColors } from './constants/app_colors';
+import { readableGreyColor, readablePrimaryColor } from './readable_colors';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -59,11 +60,16 @@ function swatchPalette() {
   const shades = Object.fromEntries(
     ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((k) => [k, cssColor(s[k])]),
   );
-  return { ...shades, main: cssColor(s.value), light: cssColor(s[300]), dark: cssColor(s[700]) };
+  return {
+    ...shades,
+    main: cssColor(AppThemeData.primaryColor),
+    light: cssColor(s[300]),
+    dark: cssColor(s[700]),
+  };
 }
 
 function buildTheme(): Theme {
-  const primary = cssColor(AppColors.primaryColor);
+  const primary = cssColor(AppThemeData.primaryColor);
   const outline = cssColor(AppColors.outlineColor);
   return createTheme({
     direction: 'rtl',
@@ -139,7 +145,7 @@ function buildTheme(): Theme {
             },
           },
           input: {
-            '&::placeholder': { color: cssColor(AppColors.hintTextColor), opacity: 1 },
+            '&::placeholder': { color: cssColor(AppThemeData.secondaryTextColor), opacity: 1 },
           },
         },
       },
@@ -168,19 +174,26 @@ function buildTheme(): Theme {
 let theme: Theme | undefined;
 
 export class AppThemeData {
-  /**
-   * The hint grey darkened until small text reaches 4.5:1 on the page background (and on
-   * white): for grey labels and captions that carry meaning. Placeholders keep the hint grey.
+  /*
+   * The screen draws one purple and one grey: the palette's brand purple reads at only 4.1:1 on
+   * the page background and its grey at 3.4:1, so every purple (fills, text, icons, rings, the
+   * ripples) and every grey (captions, hints, inactive icons) takes the readable shade below,
+   * and two shades of one colour never stand side by side. `AppColors` keeps the source values.
    */
-  static readonly secondaryTextColor = 0xff6d6e80;
 
-  /**
-   * The primary colour one shade darker, wherever small text meets it: purple text (links,
-   * highlighted words; the primary reads at only 4.1:1 on the page background) and fills that
-   * carry white text (the primary gives 4.35:1). Both reach 4.5:1 with it.
-   */
-  static get primaryTextColor(): number {
-    return AppColors.primaryMaterialColor[600];
+  /** The hint grey darkened until small text reaches 4.5:1 on the page background (and on white). */
+  static readonly secondaryTextColor = readableGreyColor;
+
+  /** The primary one shade darker (swatch 600): 4.5:1 as text and under white text. */
+  static get primaryColor(): number {
+    return readablePrimaryColor;
+  }
+
+  /** The colour the screen draws for a palette colour handed in as data (a catalogue icon's tint). */
+  static drawnColor(argb: number): number {
+    if (argb === AppColors.primaryColor) return AppThemeData.primaryColor;
+    if (argb === AppColors.hintTextColor) return AppThemeData.secondaryTextColor;
+    return argb;
   }
 
   /** The one theme of the app; the same look serves light and dark system modes. */

@@ -57,7 +57,7 @@ export function CartScreen() {
               <CustomLargeTextButtonWidget
                 isSmallScreen={isSmallScreen}
                 text="ثبت نهایی"
-                backgroundColor={AppThemeData.primaryTextColor}
+                backgroundColor={AppThemeData.primaryColor}
                 textColor={AppColors.white}
                 onPressed={() => pushNamed(Routes.checkout)}
               />

@@ -3,9 +3,9 @@ import { Gap } from '../../platform/gap';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { SvgIcon } from '../../platform/svg_icon';
 import { doNothing } from '../../utils/actions';
-import { AppColors } from '../../utils/constants/app_colors';
 import { type PlainRouteName, useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
+import { AppThemeData } from '../../utils/theme';
 import { CoreWidgets, CustomScaffoldScrollBodyWidget } from '../../widgets/core_widgets';
 import {
   CustomListTileMyAccountWidget,
@@ -47,7 +47,7 @@ export function MyAccountScreen() {
               <CustomListTileMyAccountWidget
                 key={title}
                 title={title}
-                icon={<SvgIcon path={icon} size={24} color={AppColors.primaryColor} />}
+                icon={<SvgIcon path={icon} size={24} color={AppThemeData.primaryColor} />}
                 onTap={route ? () => pushNamed(route) : doNothing}
               />
             ))}

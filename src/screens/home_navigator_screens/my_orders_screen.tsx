@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FakeData } from '../../models/fake_data';
 import { Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { CenteredScrollColumn } from '../../platform/scroll_column';
+import { useMoreToScroll } from '../../platform/use_more_to_scroll';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
 import { CoreWidgets, CustomScaffoldBodyWidget } from '../../widgets/core_widgets';
@@ -11,12 +12,17 @@ import {
   OrderStatusTabWidget,
 } from '../../widgets/screen_widgets/my_orders_screen_widgets';
 
+// The end side is the left in right-to-left layout; inline styles are not flipped.
+const endFade = 'linear-gradient(to right, transparent, #000 48px)';
+
 const tabTitles = ['همه سفارشات', 'انتظار', 'تحویل داده شده', 'لغو شد', 'در حال پردازش'];
 
 /** The orders tab. The chosen status tab changes only the tabs' look: every order is listed. */
 export function MyOrdersScreen() {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const { pushNamed } = useNavigator();
+  const tabsRef = useRef<HTMLDivElement>(null);
+  const moreTabs = useMoreToScroll(tabsRef);
 
   return (
     <ScreenFrame
@@ -26,9 +32,14 @@ export function MyOrdersScreen() {
           child={
             <>
               <Row
+                ref={tabsRef}
                 role="group"
                 aria-label="وضعیت سفارش"
+                data-more-tabs={moreTabs ? '' : undefined}
                 style={{
+                  // While more tabs lie past the end, the row fades out there to say so.
+                  maskImage: moreTabs ? endFade : undefined,
+                  WebkitMaskImage: moreTabs ? endFade : undefined,
                   flex: 'none',
                   overflowX: 'auto',
                   overscrollBehaviorX: 'contain',

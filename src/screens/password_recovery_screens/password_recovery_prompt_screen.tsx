@@ -3,7 +3,6 @@ import { cssColor } from '../../platform/color';
 import { Row } from '../../platform/flex';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { SvgIcon } from '../../platform/svg_icon';
-import { AppColors } from '../../utils/constants/app_colors';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
 import { AppThemeData } from '../../utils/theme';
@@ -47,7 +46,10 @@ export function PasswordRecoveryPromptScreen() {
             }
             leadingIconConstraints={prefixLimits}
             trailingIcon={
-              <SvgIcon path="assets/icons/line/arrowdown.svg" color={AppColors.hintTextColor} />
+              <SvgIcon
+                path="assets/icons/line/arrowdown.svg"
+                color={AppThemeData.secondaryTextColor}
+              />
             }
             trailingIconConstraints={{ maxWidth: 32, maxHeight: 32 }}
           />

@@ -22,7 +22,7 @@ import {
 import { RecoveryHeaderWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 
 const resendWaitSeconds = 60;
-const primary = cssColor(AppColors.primaryColor);
+const primary = cssColor(AppThemeData.primaryColor);
 const heading = cssColor(AppColors.headingTextColor);
 
 const pinCellLooks = {
@@ -76,7 +76,7 @@ export function PasswordRecoveryVerificationScreen() {
           />
           <Typography variant="bodyMedium" sx={{ margin: 0, textAlign: 'center' }}>
             {'ارسال مجدد کد : '}
-            <span dir="ltr" style={{ color: cssColor(AppThemeData.primaryTextColor) }}>
+            <span dir="ltr" style={{ color: cssColor(AppThemeData.primaryColor) }}>
               {countdownText(remainingTime)}
             </span>
           </Typography>

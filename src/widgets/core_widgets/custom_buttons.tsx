@@ -9,8 +9,8 @@ import { elevationShadow } from './elevation';
 import { innermostTap } from './tap';
 
 // White text on the primary itself falls short of 4.5:1; its readable shade is the fill.
-const primary = cssColor(AppThemeData.primaryTextColor);
-const primaryGlow = elevationShadow(10, cssColor(AppColors.primaryColor, 0.25));
+const primary = cssColor(AppThemeData.primaryColor);
+const primaryGlow = elevationShadow(10, cssColor(AppThemeData.primaryColor, 0.25));
 
 // Buttons carry plain styles over their text role: they are drawn in the first frame of a page,
 // and a style object of their own would be serialised on every drawing and compiled on the first.
@@ -52,7 +52,7 @@ export function CustomStretchedTextButtonWidget({
       onClick={onPressed && innermostTap(onPressed)}
       style={{
         ...stretchedLook,
-        backgroundColor: enabled ? primary : cssColor(AppColors.primaryColor, 0.15),
+        backgroundColor: enabled ? primary : cssColor(AppThemeData.primaryColor, 0.15),
         boxShadow: enabled ? primaryGlow : 'none',
       }}
     >
@@ -140,7 +140,7 @@ export function CustomTightTextButtonWidget({
         minHeight: 32,
         padding: 0,
         borderRadius: 4,
-        color: cssColor(AppThemeData.primaryTextColor),
+        color: cssColor(AppThemeData.primaryColor),
         maxWidth: '100%',
       }}
     >

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column } from '../../platform/flex';
-import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 
 export interface CustomChoiceGroupWidgetProps {
   /** Accessible name of the whole choice. */
@@ -71,7 +71,9 @@ export interface CustomRadioMarkWidgetProps {
 
 /** The look of a radio button, 20 by 20, for inside a choice card (it is no control itself). */
 export function CustomRadioMarkWidget({ isSelected, color }: CustomRadioMarkWidgetProps) {
-  const tint = cssColor(color ?? (isSelected ? AppColors.primaryColor : AppColors.hintTextColor));
+  const tint = cssColor(
+    color ?? (isSelected ? AppThemeData.primaryColor : AppThemeData.secondaryTextColor),
+  );
   return (
     <span
       aria-hidden

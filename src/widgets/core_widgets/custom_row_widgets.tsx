@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ToggleSwitch } from '../../platform/toggle_switch';
-import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 
 /** The semibold title of a menu or settings row, taking the free width. */
 export function CustomRowTitleWidget({ children }: { children: ReactNode }) {
@@ -35,7 +35,7 @@ export function CustomSmallSwitchWidget({ value, onChanged, label }: CustomSmall
       toggleSize={12}
       borderRadius={20}
       padding={4}
-      activeColor={AppColors.primaryColor}
+      activeColor={AppThemeData.primaryColor}
       duration={200}
     />
   );

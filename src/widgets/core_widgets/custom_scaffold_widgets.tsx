@@ -34,23 +34,31 @@ export interface CustomScaffoldScrollBodyWidgetProps {
   gap?: number;
   /** Short content starts at the top (menus, lists) instead of standing centred (forms). */
   fromTop?: boolean;
+  /** It can be dragged even when its content fits. */
+  alwaysScrollable?: boolean;
 }
 
-/** The usual body of a form or menu screen: 20 in from the sides, one column that scrolls. */
+/**
+ * The usual body of a form or menu screen: 20 in from the sides, one column that scrolls. The
+ * 20 lie inside the scroller, so a button's shadow spreads into them instead of being cut off.
+ */
 export function CustomScaffoldScrollBodyWidget({
   children,
   crossAxis = 'stretch',
   gap,
   fromTop,
+  alwaysScrollable,
 }: CustomScaffoldScrollBodyWidgetProps) {
   return (
-    <CustomScaffoldBodyWidget
-      child={
-        <CenteredScrollColumn crossAxis={crossAxis} gap={gap} fromTop={fromTop}>
-          {children}
-        </CenteredScrollColumn>
-      }
-    />
+    <CenteredScrollColumn
+      crossAxis={crossAxis}
+      gap={gap}
+      fromTop={fromTop}
+      alwaysScrollable={alwaysScrollable}
+      style={{ paddingInline: 20 }}
+    >
+      {children}
+    </CenteredScrollColumn>
   );
 }
 

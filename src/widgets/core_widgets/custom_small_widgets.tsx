@@ -114,7 +114,11 @@ export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCou
         radius={6}
         backgroundColor={AppColors.softButtonColor}
         icon={
-          <SvgIcon path="assets/icons/solid/minus.svg" size={12} color={AppColors.hintTextColor} />
+          <SvgIcon
+            path="assets/icons/solid/minus.svg"
+            size={12}
+            color={AppThemeData.secondaryTextColor}
+          />
         }
         label="کاهش تعداد"
       />
@@ -125,7 +129,7 @@ export function PlusMinusCounterRow({ onMinus, countText, onPlus }: PlusMinusCou
         onTap={onPlus}
         size={24}
         radius={6}
-        backgroundColor={AppColors.primaryColor}
+        backgroundColor={AppThemeData.primaryColor}
         icon={<SvgIcon path="assets/icons/solid/plus.svg" size={12} color={AppColors.white} />}
         label="افزایش تعداد"
       />
@@ -149,7 +153,7 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
         insetInline: inset,
         height: cardHeight,
         borderRadius: 20,
-        backgroundColor: cssColor(AppColors.primaryColor, opacity),
+        backgroundColor: cssColor(AppThemeData.primaryColor, opacity),
       }}
     />
   );
@@ -166,7 +170,7 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
           height: cardHeight,
           borderRadius: 20,
           overflow: 'hidden',
-          backgroundColor: cssColor(AppColors.primaryColor),
+          backgroundColor: cssColor(AppThemeData.primaryColor),
         }}
       >
         <img
@@ -217,7 +221,7 @@ export function WishlistItemButtonWidget({
       <SvgIcon
         path="assets/icons/solid/heart.svg"
         size={24}
-        color={isWishlisted ? AppColors.primaryColor : AppColors.headingTextColor}
+        color={isWishlisted ? AppThemeData.primaryColor : AppColors.headingTextColor}
         opacity={isWishlisted ? 1 : 0.15}
       />
     </ButtonBase>

@@ -161,9 +161,14 @@ export function CustomTextFormField({
         },
       }}
       startAdornment={
+        // The 20 towards the text lies outside the limited box, so a 48 box holds a 48 word; an
+        // icon keeps the frame's own 20 clear of it, the empty default box only the text's 30.
         <span
           data-field-leading=""
-          style={iconBox(leadingIconConstraints, { paddingInlineEnd: 20, marginInlineEnd: 10 })}
+          style={iconBox(leadingIconConstraints, {
+            marginInlineStart: leadingIcon === undefined ? 0 : textInset,
+            marginInlineEnd: 20 + 10,
+          })}
         >
           {leadingIcon}
         </span>
@@ -182,13 +187,15 @@ export function CustomTextFormField({
       }
       sx={{
         padding: 0,
-        paddingInlineEnd: hasTrailing ? 0 : '10px',
+        paddingInlineEnd: hasTrailing ? `${textInset}px` : '10px',
         alignItems: 'center',
         height: multiline ? undefined : singleLineFieldHeight,
         '& .MuiInputBase-input': {
           padding: `${textInset}px 0`,
           lineHeight: `${lineHeight}px`,
           minWidth: 0,
+          // A hint longer than a narrow field ends in an ellipsis, not mid-letter.
+          textOverflow: 'ellipsis',
         },
         '& input.MuiInputBase-input': { height: lineHeight },
       }}

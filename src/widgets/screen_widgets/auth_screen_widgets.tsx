@@ -10,7 +10,6 @@ import { SvgIcon } from '../../platform/svg_icon';
 import type { TextHolder } from '../../platform/text_holder';
 import { TickBox } from '../../platform/tick_box';
 import { doNothing } from '../../utils/actions';
-import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
 import {
   CustomSmallSwitchWidget,
@@ -18,7 +17,7 @@ import {
   CustomTightTextButtonWidget,
 } from '../core_widgets';
 
-const primary = cssColor(AppColors.primaryColor);
+const primary = cssColor(AppThemeData.primaryColor);
 const secondaryText = cssColor(AppThemeData.secondaryTextColor);
 
 /** The eye at the end of a password field: grey while the text is hidden, purple while shown. */
@@ -44,7 +43,7 @@ export function PasswordVisibilityButtonWidget({
       <SvgIcon
         path="assets/icons/line/hide.svg"
         size={24}
-        color={isHidden ? AppColors.hintTextColor : AppColors.primaryColor}
+        color={isHidden ? AppThemeData.secondaryTextColor : AppThemeData.primaryColor}
       />
     </IconButton>
   );
@@ -120,7 +119,7 @@ export function RememberMeSwitchWidget({
         component="span"
         aria-hidden
         sx={{
-          color: cssColor(value ? AppThemeData.primaryTextColor : AppThemeData.secondaryTextColor),
+          color: cssColor(value ? AppThemeData.primaryColor : AppThemeData.secondaryTextColor),
         }}
       >
         یادآوری
@@ -164,8 +163,8 @@ function TermsLinkWidget({ text }: { text: string }) {
         color: primary,
         cursor: 'pointer',
         borderRadius: '4px',
-        '&:active': { backgroundColor: cssColor(AppColors.primaryColor, 0.12) },
-        '&:focus-visible': { outline: `2px solid ${cssColor(AppColors.primaryColor, 0.5)}` },
+        '&:active': { backgroundColor: cssColor(AppThemeData.primaryColor, 0.12) },
+        '&:focus-visible': { outline: `2px solid ${cssColor(AppThemeData.primaryColor, 0.5)}` },
       }}
     >
       {text}

@@ -41,7 +41,7 @@ const deleteStyle: CSSProperties = {
   width: 80,
   height: '100%',
   borderRadius: 20,
-  backgroundColor: cssColor(AppColors.primaryColor),
+  backgroundColor: cssColor(AppThemeData.primaryColor),
 };
 
 export interface CartItemListWidgetProps {

@@ -56,9 +56,9 @@ function MessageBubble({ message, look }: { message: FakeChatMessageModel; look:
 
 const myLook: BubbleLook = {
   side: 'end',
-  background: cssColor(AppThemeData.primaryTextColor),
+  background: cssColor(AppThemeData.primaryColor),
   borderRadius: '18px 18px 0 18px',
-  shadow: `0 8px 10px -8px ${cssColor(AppColors.primaryColor, 0.25)}`,
+  shadow: `0 8px 10px -8px ${cssColor(AppThemeData.primaryColor, 0.25)}`,
   textColor: '#fff',
 };
 
@@ -142,7 +142,7 @@ export function CourierChatHeaderWidget({
         label="تماس"
         iconPath="assets/icons/line/calling.svg"
         fill={AppColors.white}
-        iconColor={AppColors.primaryColor}
+        iconColor={AppThemeData.primaryColor}
         raised
       />
     </Row>
@@ -157,7 +157,7 @@ export function ChatMessageActionsWidget({ onTap }: { onTap: () => void }) {
       label={label}
       iconPath={iconPath}
       fill={AppColors.white}
-      iconColor={AppColors.hintTextColor}
+      iconColor={AppThemeData.secondaryTextColor}
     />
   );
   return (
@@ -169,7 +169,7 @@ export function ChatMessageActionsWidget({ onTap }: { onTap: () => void }) {
         label="ارسال"
         iconPath="assets/icons/line/arrowleft.svg"
         iconSize={16}
-        fill={AppColors.primaryColor}
+        fill={AppThemeData.primaryColor}
         iconColor={AppColors.white}
         raised
         mirrored

@@ -5,6 +5,7 @@ import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import {
   CustomChoiceCardWidget,
   CustomRadioMarkWidget,
@@ -57,7 +58,11 @@ export function PaymentOptionListTileWidget({
             backgroundColor: cssColor(AppColors.softButtonColor),
           }}
         >
-          <SvgIcon path={icon.path} color={icon.color} size={icon.size} />
+          <SvgIcon
+            path={icon.path}
+            color={icon.color === undefined ? undefined : AppThemeData.drawnColor(icon.color)}
+            size={icon.size}
+          />
         </Row>
         <Typography
           component="span"
@@ -103,7 +108,7 @@ export function StoredCardContentWidget() {
 
 /** "پرداخت" over the options, with the link that adds a further card. */
 export function PaymentHeadingRowWidget({ onAddCard }: { onAddCard: () => void }) {
-  const primary = cssColor(AppColors.primaryColor);
+  const primary = cssColor(AppThemeData.primaryColor);
   return (
     <Row align="center" justify="between" gap={8} wrap>
       <Typography variant="headlineMedium" sx={{ m: 0 }}>
@@ -113,7 +118,11 @@ export function PaymentHeadingRowWidget({ onAddCard }: { onAddCard: () => void }
         onPressed={onAddCard}
         child={
           <Row align="center" gap={2}>
-            <SvgIcon path="assets/icons/solid/plus.svg" size={12} color={AppColors.primaryColor} />
+            <SvgIcon
+              path="assets/icons/solid/plus.svg"
+              size={12}
+              color={AppThemeData.primaryColor}
+            />
             <Typography
               component="span"
               variant="bodyMedium"

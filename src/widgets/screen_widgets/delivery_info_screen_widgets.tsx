@@ -6,12 +6,15 @@ import { Gap } from '../../platform/gap';
 import type { PanelScrollProps } from '../../platform/sliding_panel';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
+import { readableWhiteOpacity } from '../../utils/contrast';
 import { AppThemeData } from '../../utils/theme';
 import { CustomHorizontalDashedLineWidget, CustomIconButtonWidget } from '../core_widgets';
 import { PanelTopMarksWidget, SquareIconButtonWidget } from './delivery_shared_widgets';
 
 // The screen's purple carries small text, so it is the shade that keeps that legible.
-const primary = cssColor(AppThemeData.primaryTextColor);
+const primary = cssColor(AppThemeData.primaryColor);
+// The role is meant at 70% white, which reads at only 3.4:1 on the card: the faintest readable.
+const roleColor = cssColor(AppColors.white, readableWhiteOpacity(AppThemeData.primaryColor, 0.7));
 const oneLine: CSSProperties = {
   overflow: 'hidden',
   whiteSpace: 'nowrap',
@@ -62,10 +65,7 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
           <Typography variant="labelLarge" sx={{ ...oneLine, color: '#fff' }}>
             {courierName}
           </Typography>
-          <Typography
-            variant="bodyMedium"
-            sx={{ ...oneLine, margin: 0, color: 'rgb(255 255 255 / 0.95)' }}
-          >
+          <Typography variant="bodyMedium" sx={{ ...oneLine, margin: 0, color: roleColor }}>
             {courierRole}
           </Typography>
         </Column>
@@ -84,7 +84,7 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
       </Row>
       <PanelTopMarksWidget
         notchTop={2}
-        notchColor={AppThemeData.primaryTextColor}
+        notchColor={AppThemeData.primaryColor}
         handleTop={12}
         handleColor={AppColors.white}
         handleOpacity={0.3}
@@ -164,7 +164,7 @@ export function DeliveryStepRowWidget({ iconPath, text }: { iconPath: string; te
           height: 34,
           borderRadius: '50%',
           backgroundColor: primary,
-          boxShadow: `0 6px 15px ${cssColor(AppColors.primaryColor, 0.35)}`,
+          boxShadow: `0 6px 15px ${cssColor(AppThemeData.primaryColor, 0.35)}`,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -179,7 +179,7 @@ export function DeliveryStepRowWidget({ iconPath, text }: { iconPath: string; te
   );
 }
 
-const grey = { margin: 0, color: cssColor(AppColors.hintTextColor) } as const;
+const grey = { margin: 0, color: cssColor(AppThemeData.secondaryTextColor) } as const;
 
 /** The way from the courier to the customer, along a thin purple line. */
 export function DeliveryRouteBlockWidget() {
@@ -188,10 +188,12 @@ export function DeliveryRouteBlockWidget() {
       align="start"
       gap={8}
       style={{
-        // The line and its indent are measured from the left whatever the reading direction.
-        marginLeft: 40,
-        borderLeft: `1px solid ${primary}`,
-        paddingLeft: 34,
+        // The line runs down the markers' side through their centres (24 + 17 in), joining them;
+        // its text keeps the rows' 24 clear of the far edge.
+        marginInlineStart: 40,
+        borderInlineStart: `1px solid ${primary}`,
+        paddingInlineStart: 34,
+        paddingInlineEnd: 24,
         paddingBlock: 10,
       }}
     >

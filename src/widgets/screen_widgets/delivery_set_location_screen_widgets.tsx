@@ -52,11 +52,11 @@ export function SaveAddressSelectionWidget({
             size={40}
             radius={14}
             hasShadow
-            backgroundColor={isSelected ? AppColors.primaryColor : AppColors.white}
+            backgroundColor={isSelected ? AppThemeData.primaryColor : AppColors.white}
             icon={
               <SvgIcon
                 path={iconPath}
-                color={isSelected ? AppColors.white : AppColors.primaryColor}
+                color={isSelected ? AppColors.white : AppThemeData.primaryColor}
               />
             }
           />
@@ -85,7 +85,7 @@ export function GpsButtonWidget({ onTap }: { onTap: () => void }) {
       onTap={onTap}
       label="موقعیت من"
       iconPath="assets/icons/line/gps.svg"
-      fill={AppColors.primaryColor}
+      fill={AppThemeData.primaryColor}
       iconColor={AppColors.white}
       raised
     />
@@ -96,7 +96,7 @@ export function GpsButtonWidget({ onTap }: { onTap: () => void }) {
 export function LocationAddressRowWidget({ title, onEdit }: { title: string; onEdit: () => void }) {
   return (
     <Row align="center" gap={16}>
-      <SvgIcon path="assets/icons/line/location.svg" size={32} color={AppColors.primaryColor} />
+      <SvgIcon path="assets/icons/line/location.svg" size={32} color={AppThemeData.primaryColor} />
       <Column grow gap={8}>
         <Typography variant="labelLarge">{title}</Typography>
         <Typography
@@ -112,7 +112,7 @@ export function LocationAddressRowWidget({ title, onEdit }: { title: string; onE
         label={`Edit ${title}`}
         iconPath="assets/icons/line/edit.svg"
         fill={AppColors.white}
-        iconColor={AppColors.hintTextColor}
+        iconColor={AppThemeData.secondaryTextColor}
       />
     </Row>
   );
@@ -136,7 +136,7 @@ export function LocationPanelHeaderWidget() {
         notchTop={12}
         notchColor={AppColors.white}
         handleTop={22}
-        handleColor={AppColors.primaryColor}
+        handleColor={AppThemeData.primaryColor}
         handleOpacity={0.5}
       />
     </div>
@@ -188,7 +188,7 @@ export function SetLocationBottomBarWidget({ onAddLocation }: { onAddLocation: (
     <Column align="stretch">
       <Gap size={15} />
       <Row align="center" gap={8}>
-        <SvgIcon path="assets/icons/line/map.svg" size={20} color={AppColors.primaryColor} />
+        <SvgIcon path="assets/icons/line/map.svg" size={20} color={AppThemeData.primaryColor} />
         <Typography variant="bodyMedium" component="span">
           Paris, Franch
         </Typography>

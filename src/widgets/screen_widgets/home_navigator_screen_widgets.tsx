@@ -32,8 +32,8 @@ export class CustomBottomNavigationBarItem {
     this.badgeCount = fields.badgeCount;
     this.iconPath = fields.iconPath;
     this.title = fields.title;
-    this.activeColor = fields.activeColor ?? AppColors.primaryColor;
-    this.inactiveColor = fields.inactiveColor ?? AppColors.hintTextColor;
+    this.activeColor = fields.activeColor ?? AppThemeData.primaryColor;
+    this.inactiveColor = fields.inactiveColor ?? AppThemeData.secondaryTextColor;
   }
 }
 
@@ -152,7 +152,7 @@ const ItemWidget = memo(function ItemWidget({
         width: isSelected ? selectedWidth : restWidth,
         borderRadius: itemCornerRadius,
         // The chosen pill's fill is the primary darkened just enough for its white title.
-        backgroundColor: cssColor(isSelected ? AppThemeData.primaryTextColor : barColor),
+        backgroundColor: cssColor(isSelected ? AppThemeData.primaryColor : barColor),
         transitionDuration: `${animationDuration}ms`,
         transitionTimingFunction: animationCurve,
       }}
@@ -199,7 +199,10 @@ const ItemWidget = memo(function ItemWidget({
             top: -10,
             // Over the pill's top right corner, on whichever side the text starts.
             right: -3,
-            minWidth: 10,
+            // As wide as it is high (10 of text, 5 and 2 around it): a circle for one digit,
+            // a pill from two on.
+            boxSizing: 'border-box',
+            minWidth: 10 + 2 * 5 + 2 * 2,
             padding: 5,
             border: '2px solid #fff',
             borderRadius: 999,

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import { cssColor } from '../../platform/color';
 import { Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
-import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { CustomChoiceCardWidget } from '../core_widgets';
 
 export interface LanguageListTileWidgetProps {
@@ -53,7 +53,7 @@ export function LanguageListTileWidget({
           {title}
         </Typography>
         {isSelected && (
-          <SvgIcon path="assets/icons/solid/tickcircle.svg" color={AppColors.primaryColor} />
+          <SvgIcon path="assets/icons/solid/tickcircle.svg" color={AppThemeData.primaryColor} />
         )}
       </Row>
     </CustomChoiceCardWidget>

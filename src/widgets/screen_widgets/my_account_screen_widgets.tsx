@@ -1,9 +1,10 @@
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
 import { SvgIcon } from '../../platform/svg_icon';
+import { whenIdle } from '../../platform/when_idle';
 import type { BirthDatePickerDates } from '../../utils/birth_date_bounds';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
@@ -23,7 +24,7 @@ const profilePicture = '/assets/images/demo_images/my_account_profile_picture.pn
 
 const pictureSize = 128;
 const primaryAtTenPercent = (() => {
-  const { r, g, b } = argbChannels(AppColors.primaryColor);
+  const { r, g, b } = argbChannels(AppThemeData.primaryColor);
   return argbFromChannels(Math.round(0.1 * 255), r, g, b);
 })();
 const badgeSize = 34;
@@ -60,7 +61,7 @@ export function ProfileHeaderWidget({
             label={badgeLabel}
             isCircle
             size={badgeSize}
-            backgroundColor={AppColors.primaryColor}
+            backgroundColor={AppThemeData.primaryColor}
             border={`1px solid ${cssColor(AppColors.white)}`}
             icon={<SvgIcon path={badgeIcon} size={14} color={AppColors.white} />}
           />
@@ -121,7 +122,7 @@ export function CustomListTileMyAccountWidget({
           <CustomRowTitleWidget>{title}</CustomRowTitleWidget>
           <SvgIcon
             path="assets/icons/line/arrowleft.svg"
-            color={AppColors.hintTextColor}
+            color={AppThemeData.secondaryTextColor}
             mirrored
           />
         </Row>
@@ -132,7 +133,8 @@ export function CustomListTileMyAccountWidget({
 
 type PickerDialog = typeof import('../../platform/date_picker_dialog').default;
 
-// Fetched on the first tap only: the calendar is heavy and only this field needs it.
+// The calendar is heavy and only this field needs it: fetched once the screen is idle (and
+// again on a tap, should that have failed), so the first tap seldom waits for it.
 const loadPicker = () =>
   Promise.all([
     import('../../platform/date_picker_dialog'),
@@ -150,7 +152,8 @@ interface OpenPicker {
 }
 
 /**
- * The read-only birth-date field. A tap opens the solar-calendar picker on today; whatever is
+ * The read-only birth-date field. A tap takes the focus at once and opens the solar-calendar
+ * picker on today; whatever is
  * picked is not kept, so the field goes on showing its hint. Should the picker's code fail to
  * arrive, the field says so and the next tap tries again.
  */
@@ -158,6 +161,8 @@ export function BirthDateFieldWidget() {
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [failed, setFailed] = useState(false);
+  // A failure here is told only if a tap meets it too.
+  useEffect(() => whenIdle(() => loadPicker().catch(() => {})), []);
 
   const open = () => {
     // The dates are taken at the moment of the tap, not when the code has arrived.

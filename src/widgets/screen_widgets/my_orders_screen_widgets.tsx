@@ -28,11 +28,11 @@ export function OrderStatusTabWidget({ title, isSelected, onPressed }: OrderStat
         paddingBlock: '9px',
         paddingInline: isSelected ? '24px' : '20px',
         borderRadius: '12px',
-        backgroundColor: isSelected ? cssColor(AppColors.primaryColor) : '#fff',
+        backgroundColor: isSelected ? cssColor(AppThemeData.primaryColor) : '#fff',
         color: isSelected ? '#fff' : cssColor(AppColors.headingTextColor),
         boxShadow: elevationShadow(
           10,
-          isSelected ? cssColor(AppColors.primaryColor, 0.25) : cssColor(AppColors.black, 0.05),
+          isSelected ? cssColor(AppThemeData.primaryColor, 0.25) : cssColor(AppColors.black, 0.05),
         ),
         fontSize: 14,
         fontWeight: 500,
@@ -120,7 +120,7 @@ export function MyOrderProductWidget({
             <Typography
               component="span"
               variant="bodySmall"
-              sx={{ color: cssColor(AppThemeData.primaryTextColor), fontWeight: 500 }}
+              sx={{ color: cssColor(AppThemeData.primaryColor), fontWeight: 500 }}
             >
               {' تومان '}
               <bdi>{price}</bdi>

@@ -34,7 +34,7 @@ export function WalletMenuButtonWidget({ onAddBankAccount }: { onAddBankAccount:
         aria-expanded={anchor ? true : undefined}
         onClick={(e) => setAnchor(e.currentTarget)}
         // The design gives the button its inset on the right side only, in either direction.
-        style={{ paddingRight: 5, color: cssColor(AppColors.headingTextColor) }}
+        style={{ padding: 0, paddingRight: 5, color: cssColor(AppColors.headingTextColor) }}
       >
         <MoreVertRounded />
       </IconButton>
@@ -72,13 +72,10 @@ export function WalletCardContentWidget() {
       <Typography variant="labelLarge" sx={{ mt: '2px', color: '#fff', fontWeight: 600 }}>
         کاوه رستمی
       </Typography>
-      <Typography
-        variant="bodySmall"
-        component="bdi"
-        dir="ltr"
-        sx={{ mt: '16px', color: '#fff', whiteSpace: 'pre', textAlign: 'end' }}
-      >
-        {'****    ****    ****    6037'}
+      {/* The bank's prefix comes first in the right-to-left line, at its start, as in the
+          top-up form's hint. */}
+      <Typography variant="bodySmall" sx={{ m: 0, mt: '16px', color: '#fff', whiteSpace: 'pre' }}>
+        {'6037    ****    ****    ****'}
       </Typography>
       <Typography variant="bodySmall" sx={{ m: 0, mt: '16px', color: pale }}>
         موجودی
@@ -134,13 +131,13 @@ export function RecentPaymentProductListTileWidget({
               {date}
             </Typography>
           </Column>
-          <Column align="end" gap={8} style={{ flex: 'none', paddingInlineEnd: 8 }}>
+          <Column align="end" gap={8} style={{ flex: 'none' }}>
             <Typography
               variant="bodyMedium"
               component="span"
               sx={{
                 fontWeight: 500,
-                color: cssColor(AppThemeData.primaryTextColor),
+                color: cssColor(AppThemeData.primaryColor),
                 whiteSpace: 'pre',
               }}
             >

@@ -26,7 +26,7 @@ export function NotificationDateGroupWidget({
       <Typography id={headingId} variant="labelLarge" component="h2" sx={{ m: 0 }}>
         {group.dateTitle}
       </Typography>
-      <Column gap={24} style={{ marginBlockStart: group.notifications.length ? 8 : 0 }}>
+      <Column gap={24}>
         {group.notifications.map((notification, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a day's notifications never change order
           <SingleNotificationWidget key={i} notification={notification} />
@@ -48,7 +48,7 @@ export function SingleNotificationWidget({
     <CustomRawListTileWidget
       onTap={doNothing}
       child={
-        <Row align="start" gap={12}>
+        <Row align="start">
           <span
             role="img"
             aria-label={isRead ? 'خوانده شده' : 'خوانده نشده'}
@@ -58,7 +58,9 @@ export function SingleNotificationWidget({
               height: 10,
               marginBlockStart: 8,
               borderRadius: '50%',
-              backgroundColor: cssColor(isRead ? AppColors.hintTextColor : AppColors.primaryColor),
+              backgroundColor: cssColor(
+                isRead ? AppThemeData.secondaryTextColor : AppThemeData.primaryColor,
+              ),
             }}
           />
           <Column grow align="start">
@@ -103,7 +105,7 @@ export function SingleNotificationWidget({
 function runStyle(run: FakeNotificationModel['texts'][number]): CSSProperties {
   const { color, fontWeight } = notificationRunStyle(run);
   return {
-    color: color === 'primary' ? cssColor(AppThemeData.primaryTextColor) : undefined,
+    color: color === 'primary' ? cssColor(AppThemeData.primaryColor) : undefined,
     fontWeight: fontWeight === 'base' ? undefined : fontWeight,
   };
 }

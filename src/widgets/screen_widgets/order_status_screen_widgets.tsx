@@ -2,7 +2,6 @@ import Typography from '@mui/material/Typography';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
-import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
 
 const greyText = {
@@ -23,7 +22,11 @@ export function StepperEnabledWidget({ time, title, description }: StepperEnable
   return (
     <Column role="listitem" gap={10} align="stretch">
       <Row align="center">
-        <Typography component="span" sx={{ ...greyText, width: timeBoxWidth, flex: 'none' }}>
+        {/* "9:30 صبح" is a hair wider than its box: it runs into the gap rather than wrap. */}
+        <Typography
+          component="span"
+          sx={{ ...greyText, width: timeBoxWidth, flex: 'none', whiteSpace: 'nowrap' }}
+        >
           {time}
         </Typography>
         <Gap axis="row" size={16} />
@@ -38,7 +41,7 @@ export function StepperEnabledWidget({ time, title, description }: StepperEnable
         {/* The line runs down from the marker's centre, joining one step to the next. */}
         <Row
           grow
-          style={{ borderInlineStart: `1px solid ${cssColor(AppColors.primaryColor, 0.15)}` }}
+          style={{ borderInlineStart: `1px solid ${cssColor(AppThemeData.primaryColor, 0.15)}` }}
         >
           <Gap axis="row" size={32} />
           <Typography sx={{ ...greyText, m: 0, minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -61,7 +64,7 @@ function StepMarker() {
         height: 32,
         flex: 'none',
         borderRadius: '50%',
-        backgroundColor: cssColor(AppColors.primaryColor, 0.2),
+        backgroundColor: cssColor(AppThemeData.primaryColor, 0.2),
       }}
     >
       <span
@@ -71,7 +74,7 @@ function StepMarker() {
           height: 16,
           borderRadius: '50%',
           border: '3px solid #fff',
-          backgroundColor: cssColor(AppColors.primaryColor),
+          backgroundColor: cssColor(AppThemeData.primaryColor),
         }}
       />
     </Row>

@@ -84,9 +84,24 @@ export function PasswordStrongLevelWidget({
           <PasswordStrongLevelSingleBarWidget color={color(passwordStrongLevel)} />
         </Box>
       ))}
-      <Typography variant="bodyMedium" component="span" aria-hidden sx={{ fontWeight: 600 }}>
-        {passwordStrongLevelCaptions[passwordStrongLevel.index]}
-      </Typography>
+      {/* Every caption takes the one cell, the others unseen: the meter is as wide as its
+          longest caption in every state, so it never rewraps and moves the fields above. */}
+      <Box component="span" aria-hidden sx={{ display: 'inline-grid' }}>
+        {passwordStrongLevelCaptions.map((caption, i) => (
+          <Typography
+            key={caption}
+            variant="bodyMedium"
+            component="span"
+            sx={{
+              gridArea: '1 / 1',
+              fontWeight: 600,
+              visibility: i === passwordStrongLevel.index ? 'visible' : 'hidden',
+            }}
+          >
+            {caption}
+          </Typography>
+        ))}
+      </Box>
     </Box>
   );
 }

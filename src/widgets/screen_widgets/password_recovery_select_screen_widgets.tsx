@@ -23,7 +23,7 @@ export function SelectResetPasswordWidget({
   isSelected,
   onTap,
 }: SelectResetPasswordWidgetProps) {
-  const accent = isSelected ? AppColors.primaryColor : AppColors.headingTextColor;
+  const accent = isSelected ? AppThemeData.primaryColor : AppColors.headingTextColor;
   return (
     <CustomChoiceCardWidget
       isSelected={isSelected}
@@ -33,7 +33,7 @@ export function SelectResetPasswordWidget({
         gap: 16,
         padding: 24,
         borderRadius: 18,
-        border: `1px solid ${cssColor(isSelected ? AppColors.primaryColor : AppColors.outlineColor)}`,
+        border: `1px solid ${cssColor(isSelected ? AppThemeData.primaryColor : AppColors.outlineColor)}`,
         backgroundColor: '#fff',
       }}
     >

@@ -140,7 +140,7 @@ export function ProductPictureDotsWidget({
               height: 10,
               borderRadius: '50%',
               transform: `scale(${1 + 0.3 * t})`,
-              backgroundColor: cssColor(lerpArgb(inactiveDotColor, AppColors.primaryColor, t)),
+              backgroundColor: cssColor(lerpArgb(inactiveDotColor, AppThemeData.primaryColor, t)),
             }}
           />
         );
@@ -293,7 +293,7 @@ export function ColorStripWidget({
         const frame = {
           padding: 5,
           borderRadius: 10,
-          border: `2px solid ${cssColor(AppColors.hintTextColor)}`,
+          border: `2px solid ${cssColor(AppThemeData.secondaryTextColor)}`,
         };
         return (
           <div

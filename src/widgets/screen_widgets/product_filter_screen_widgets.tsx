@@ -7,13 +7,15 @@ import { SvgIcon } from '../../platform/svg_icon';
 import { useMeasuredWidth } from '../../platform/use_measured_width';
 import { AppColors } from '../../utils/constants/app_colors';
 import {
+  priceLabelsMeet,
+  priceRangeJoinedLabel,
   priceRangeKeyStep,
   priceRangeLabel,
   priceRangeMax,
   priceRangeMin,
 } from '../../utils/price_range';
 import { thumbsOverlap } from '../../utils/range_slider_shapes';
-import { AppThemeData } from '../../utils/theme';
+import { AppThemeData, fontFamily } from '../../utils/theme';
 import {
   CustomIconButtonWidget,
   CustomRadioWidget,
@@ -121,12 +123,32 @@ export interface PriceRangeSliderWidgetProps {
   onChanged: (value: [number, number]) => void;
 }
 
+let labelPen: CanvasRenderingContext2D | null | undefined;
+
+/** How wide a value label's text is drawn (14 of the app's font); 0 where it cannot be told. */
+function labelTextWidth(text: string): number {
+  labelPen ??=
+    typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!labelPen) return 0;
+  labelPen.font = `14px ${fontFamily}`;
+  return labelPen.measureText(text).width;
+}
+
 /** The two-thumb price slider over 0 to 100, both labels always shown. */
 export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWidgetProps) {
   // The thumb moved last is drawn over the other one.
   const [topThumb, setTopThumb] = useState<0 | 1>(1);
   const slider = useRef<HTMLSpanElement>(null);
   const width = useMeasuredWidth(slider);
+  // Thumbs too close for two labels side by side share one, over the end thumb (once the
+  // slider's width is known).
+  const joined =
+    width > 0 &&
+    priceLabelsMeet(
+      (Math.abs(value[1] - value[0]) / (priceRangeMax - priceRangeMin)) * width,
+      labelTextWidth(priceRangeLabel(0, value[0])),
+      labelTextWidth(priceRangeLabel(1, value[1])),
+    );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     const thumb = Number(event.currentTarget.dataset.index) === 1 ? 1 : 0;
     const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
@@ -148,7 +170,10 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
       step={0.01}
       disableSwap
       valueLabelDisplay="on"
-      valueLabelFormat={(v, thumb) => priceRangeLabel(thumb === 1 ? 1 : 0, v)}
+      valueLabelFormat={(v, thumb) => {
+        if (!joined) return priceRangeLabel(thumb === 1 ? 1 : 0, v);
+        return thumb === 1 ? priceRangeJoinedLabel(value[0], value[1]) : '';
+      }}
       getAriaLabel={(thumb) => (thumb === 0 ? 'کمترین قیمت' : 'بیشترین قیمت')}
       getAriaValueText={(v, thumb) => priceRangeLabel(thumb === 1 ? 1 : 0, v).trim()}
       onChange={(_, next, activeThumb) => {
@@ -161,7 +186,7 @@ export function PriceRangeSliderWidget({ value, onChanged }: PriceRangeSliderWid
         boxSizing: 'border-box',
         height: 48,
         paddingBlock: '23px',
-        color: cssColor(AppColors.primaryColor),
+        color: cssColor(AppThemeData.primaryColor),
         '@media (pointer: coarse)': { paddingBlock: '23px' },
         '& .MuiSlider-track': { height: 2, border: 'none', backgroundColor: '#fff' },
         '& .MuiSlider-rail': {
@@ -205,7 +230,7 @@ export function ProductFilterDrawerWidget({
         paddingTop: 'env(safe-area-inset-top, 0px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         paddingInlineStart: 'env(safe-area-inset-right, 0px)',
-        backgroundColor: cssColor(AppThemeData.primaryTextColor),
+        backgroundColor: cssColor(AppThemeData.primaryColor),
       }}
     >
       {/* Beside the panel, the page shows blurred; touches pass through to close the drawer. */}
@@ -248,7 +273,8 @@ export function ProductFilterDrawerWidget({
           }}
         >
           <FilterSectionHeaderWidget title="محدوده قیمت" ruleOpacity={0.1} />
-          <div style={{ marginTop: 20, paddingInline: 24 }}>
+          {/* The thumbs' labels stand 26 above the slider: 36 keep them clear of the heading. */}
+          <div style={{ marginTop: 36, paddingInline: 24 }}>
             <PriceRangeSliderWidget value={priceRange} onChanged={onPriceRangeChanged} />
           </div>
           {groups.map((group) => (

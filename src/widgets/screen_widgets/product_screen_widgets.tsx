@@ -77,7 +77,7 @@ export function ProductGridSingleItemWidget({
           onTap={onAddToCartTap}
           label={isInCart ? 'در سبد خرید' : 'افزودن به سبد خرید'}
           icon={<SvgIcon path="assets/icons/solid/plus.svg" size={12} color={AppColors.white} />}
-          backgroundColor={isInCart ? AppColors.headingTextColor : AppColors.primaryColor}
+          backgroundColor={isInCart ? AppColors.headingTextColor : AppThemeData.primaryColor}
           size={24}
           radius={6}
         />
@@ -112,7 +112,7 @@ export function SearchAndFilterRowWidget({
               <SvgIcon
                 path="assets/icons/line/search.svg"
                 size={18}
-                color={AppColors.primaryColor}
+                color={AppThemeData.primaryColor}
               />
             </span>
           }
@@ -126,7 +126,7 @@ export function SearchAndFilterRowWidget({
             <SvgIcon path="assets/icons/line/filter.svg" color={AppColors.white} />
           </span>
         }
-        backgroundColor={AppColors.primaryColor}
+        backgroundColor={AppThemeData.primaryColor}
         size={60}
         radius={14}
         hasShadow

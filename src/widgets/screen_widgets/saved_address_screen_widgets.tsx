@@ -14,7 +14,9 @@ export interface SavedAddressCardWidgetProps {
 }
 
 function getAddressTypeIcon(addressType: string) {
-  return <SvgIcon path={addressTypeIcon(addressType)} size={32} color={AppColors.primaryColor} />;
+  return (
+    <SvgIcon path={addressTypeIcon(addressType)} size={32} color={AppThemeData.primaryColor} />
+  );
 }
 
 /** One saved address: the icon of its kind, the kind's name and the address line. */
@@ -38,7 +40,7 @@ export function SavedAddressCardWidget({ address, addressType }: SavedAddressCar
         <Typography
           variant="bodyMedium"
           component="h2"
-          sx={{ margin: 0, fontWeight: 600, color: cssColor(AppThemeData.primaryTextColor) }}
+          sx={{ margin: 0, fontWeight: 600, color: cssColor(AppThemeData.primaryColor) }}
         >
           {addressTypeLabel(addressType)}
         </Typography>

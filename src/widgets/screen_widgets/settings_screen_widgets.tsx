@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Row } from '../../platform/flex';
 import { SvgIcon } from '../../platform/svg_icon';
-import { AppColors } from '../../utils/constants/app_colors';
+import { AppThemeData } from '../../utils/theme';
 import { CustomListTileWidget, CustomRowTitleWidget } from '../core_widgets';
 
 export interface SettingsListTileWidgetProps {
@@ -34,7 +34,7 @@ export function SettingsListTileWidget({
           {showArrow && (
             <SvgIcon
               path="assets/icons/line/arrowleft.svg"
-              color={AppColors.primaryColor}
+              color={AppThemeData.primaryColor}
               mirrored
               style={{ marginInlineStart: 8 }}
             />

@@ -12,11 +12,11 @@ test('the stretched text button is solid and raised with an action, pale and fla
 
   // One shade darker than the primary, so its white text reads at 4.5:1.
   expect(await css(enabled, 'background-color')).toBe('rgb(110, 89, 212)');
-  expect(await css(enabled, 'box-shadow')).toContain('rgba(122, 99, 236, 0.25)');
+  expect(await css(enabled, 'box-shadow')).toContain('rgba(110, 89, 212, 0.25)');
   expect(await css(enabled, 'border-radius')).toBe('18px');
   expect((await box(enabled)).height).toBeGreaterThanOrEqual(62);
 
-  expect(await css(disabled, 'background-color')).toBe('rgba(122, 99, 236, 0.15)');
+  expect(await css(disabled, 'background-color')).toBe('rgba(110, 89, 212, 0.15)');
   expect(await css(disabled, 'box-shadow')).toBe('none');
   expect(await css(disabled, 'color')).toBe('rgb(255, 255, 255)');
   await expect(disabled).toBeDisabled();

@@ -18,7 +18,7 @@ test('a one-line field is 62 high with or without label, icons or shadow', async
   expect(await css(outline, 'border-top-width')).toBe('1px');
   await frame.locator('input').focus();
   await expect.poll(() => css(outline, 'border-top-width')).toBe('2px');
-  expect(await css(outline, 'border-top-color')).toBe('rgb(122, 99, 236)');
+  expect(await css(outline, 'border-top-color')).toBe('rgb(110, 89, 212)');
 });
 
 test('the label sits 8 above the frame; without a label nothing is above it', async ({ page }) => {

@@ -65,3 +65,21 @@ test('every onboarding page is whole at 320 x 640', async ({ page }) => {
     await expectNoClippedText(page);
   }
 });
+
+for (const size of phoneSizes) {
+  test(`the new password field stays put through every strength at ${size.width} x ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openRoute(page, Routes.passwordRecoveryCreate);
+    const field = page.getByRole('textbox', { name: 'رمز عبور جدید' });
+    await expect(field).toBeVisible();
+    const top = async () => (await field.boundingBox())?.y;
+    const atRest = await top();
+    // Empty, erroneous, weak, good, strong, very strong, and empty again.
+    for (const text of ['a', 'ab', 'abcdef', 'abcdef1', 'abcdef1A', 'abcdef1A!x', '']) {
+      await field.fill(text);
+      expect(await top(), `with "${text}"`).toBe(atRest);
+    }
+  });
+}

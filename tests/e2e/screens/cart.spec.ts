@@ -152,7 +152,7 @@ test.describe('a cart row', () => {
     await expect(page.locator('[data-details-panel]')).toHaveCount(0);
   });
 
-  test('opens by touch, leaves a vertical swipe to the list, and only one row stays open', async ({
+  test('opens by touch, each row by itself, and a vertical swipe scrolls and shuts them all', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 640 });
@@ -165,12 +165,15 @@ test.describe('a cart row', () => {
     const second = await rowCentre(page, 1);
     await touchDrag(cdp, [{ from: second, dx: second.width * 0.3, dy: 0 }]);
     await expect.poll(() => slidShare(page, 1)).toBe(0.35);
-    await expect.poll(() => slidShare(page, 0)).toBe(0);
+    // Opening the second leaves the first open.
+    await page.waitForTimeout(300);
+    expect(await slidShare(page, 0)).toBe(0.35);
 
     const list = page.locator('[data-slidable-scroll-view]');
     const third = await rowCentre(page, 2);
     await touchDrag(cdp, [{ from: third, dx: 4, dy: -120 }]);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect.poll(() => slidShare(page, 0)).toBe(0);
     await expect.poll(() => slidShare(page, 1)).toBe(0);
     expect(await slidShare(page, 2)).toBe(0);
   });

@@ -21,6 +21,9 @@ for (const size of phoneSizes) {
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await expectNoSeriousAxeViolations(page);
     await expectNoSidewaysOverflow(page);
+    // The list can be dragged even when all of it fits on the screen.
+    const scroller = page.locator('[data-page-key]:not([inert]) [data-scroll-column]');
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 
     await page.getByRole('radio', { name: 'زرین پال' }).tap();
     await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('زرین پال');
@@ -77,10 +80,10 @@ test.describe('the new card form', () => {
         .getByRole('button', { name })
         .locator('[data-icon]')
         .evaluate((icon) => getComputedStyle(icon).backgroundColor);
-    expect(await eyeTint('نمایش شماره کارت')).toBe('rgb(136, 138, 160)');
+    expect(await eyeTint('نمایش شماره کارت')).toBe('rgb(109, 110, 128)');
     await page.getByRole('button', { name: 'نمایش شماره کارت' }).tap();
     await expect.poll(masking).toBe('none');
-    expect(await eyeTint('پنهان کردن شماره کارت')).toBe('rgb(122, 99, 236)');
+    expect(await eyeTint('پنهان کردن شماره کارت')).toBe('rgb(110, 89, 212)');
     await expect(number).toHaveValue(cardNumber);
     await page.getByRole('button', { name: 'پنهان کردن شماره کارت' }).tap();
     await expect.poll(masking).toBe('disc');

@@ -92,6 +92,33 @@ test.describe('delivery tracking', () => {
       // Open to 70% of the screen height, above the 15 margin.
       expect(await panelTop(page)).toBeCloseTo(size.height - 15 - 0.7 * size.height, 0);
       await expectNoSeriousAxeViolations(page);
+      // The route line joins the two round markers through their centres, and its texts keep
+      // the rows' 24 clear of the card's edges.
+      const route = await page.getByText('تهران-پاسداران').evaluate((text) => {
+        const block = text.parentElement as HTMLElement;
+        const card = block.closest('[data-panel-scroll], div[style*="border-radius: 30px"]');
+        const markers = [...document.querySelectorAll('[data-sliding-panel] span')]
+          .filter((s) => s.getBoundingClientRect().width === 34)
+          .map((s) => s.getBoundingClientRect());
+        const lineX = block.getBoundingClientRect().right - 0.5;
+        const texts = [...block.children].map((c) => {
+          const r = document.createRange();
+          r.selectNodeContents(c);
+          return r.getBoundingClientRect();
+        });
+        const edges = (card as HTMLElement).getBoundingClientRect();
+        return {
+          offCentre: markers.map((m) => Math.round(Math.abs(m.left + m.width / 2 - lineX))),
+          startInset: Math.min(
+            ...texts.filter((t) => t.width > 0).map((t) => edges.right - t.right),
+          ),
+          endInset: Math.min(...texts.filter((t) => t.width > 0).map((t) => t.left - edges.left)),
+        };
+      });
+      expect(route.offCentre).toHaveLength(2);
+      expect(Math.max(...route.offCentre)).toBeLessThanOrEqual(1);
+      expect(route.startInset).toBeGreaterThanOrEqual(24);
+      expect(route.endInset).toBeGreaterThanOrEqual(24);
 
       await page.touchscreen.tap(size.width / 2, 90);
       await expectPanel(page, 'closed');
@@ -213,7 +240,68 @@ test.describe('delivery tracking', () => {
   });
 });
 
+/** Starts noting the panel's top in every frame while it is visible; the result stops it. */
+async function sampleVisiblePanelTop(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { panelTops: number[]; sampling: boolean };
+    w.panelTops = [];
+    w.sampling = true;
+    const step = () => {
+      const panel = document.querySelector<HTMLElement>('[data-sliding-panel]');
+      if (panel && getComputedStyle(panel).visibility === 'visible') {
+        w.panelTops.push(panel.getBoundingClientRect().top);
+      }
+      if (w.sampling) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return async () =>
+    page.evaluate(() => {
+      const w = window as unknown as { panelTops: number[]; sampling: boolean };
+      w.sampling = false;
+      return w.panelTops;
+    });
+}
+
+/**
+ * The largest step against the way the panel travels (up while it opens, down while it goes):
+ * the panel's own movement takes steps of tens of pixels a frame, a jump back is a fault.
+ */
+const largestStepBack = (tops: number[], way: 'up' | 'down') =>
+  Math.max(0, ...tops.slice(1).map((top, i) => (way === 'up' ? top - tops[i] : tops[i] - top)));
+
 test.describe('delivery location', () => {
+  for (const size of phoneSizes) {
+    test(`the panel's top moves smoothly as it opens and goes away at ${size.width} x ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openRoute(page, Routes.deliverySetLocation);
+      await expectPanel(page, 'hidden');
+      const addLocation = page.getByRole('button', { name: 'Add location' });
+      await expect(addLocation).toBeVisible();
+
+      let stop = await sampleVisiblePanelTop(page);
+      await addLocation.tap();
+      await expectPanel(page, 'open');
+      await page.waitForTimeout(200);
+      const opening = await stop();
+      expect(opening.length).toBeGreaterThan(5);
+      expect(largestStepBack(opening, 'up')).toBeLessThanOrEqual(8);
+      // It rests where it arrived, with no late drop once open.
+      expect(opening[opening.length - 1]).toBe(Math.min(...opening));
+
+      stop = await sampleVisiblePanelTop(page);
+      await page.touchscreen.tap(size.width / 2, 80);
+      await expectPanel(page, 'closed');
+      await page.touchscreen.tap(size.width / 2, 150);
+      await expectPanel(page, 'hidden');
+      await expect(addLocation).toBeVisible();
+      await page.waitForTimeout(200);
+      expect(largestStepBack(await stop(), 'down')).toBeLessThanOrEqual(8);
+    });
+  }
+
   for (const size of phoneSizes) {
     test(`hides, opens, closes and hides again at ${size.width} x ${size.height}`, async ({
       page,

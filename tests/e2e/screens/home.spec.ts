@@ -102,3 +102,16 @@ test.describe('the tab index argument', () => {
     });
   }
 });
+
+test('a one-digit badge is a circle, as wide as it is high', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openRoute(page, '/home');
+  for (const name of ['سبد، 4', 'علاقه مندی، 4', 'سفارشات، 9']) {
+    const badge = tab(page, name).locator('span[aria-hidden]', { hasText: /^\d+$/ });
+    const box = await badge.boundingBox();
+    expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({
+      width: 24,
+      height: 24,
+    });
+  }
+});

@@ -17,6 +17,24 @@ for (const size of phoneSizes) {
     await expect(page.getByRole('group', { name: 'امروز' })).toBeVisible();
     await expectNoSidewaysOverflow(page);
     await expectNoSeriousAxeViolations(page);
+
+    // The heading sits right on its first row and the mark right beside the message.
+    const today = page.getByRole('group', { name: 'امروز' });
+    const heading = await days.first().boundingBox();
+    const firstRow = await today.getByRole('button').first().boundingBox();
+    expect(Math.round((firstRow?.y ?? 0) - ((heading?.y ?? 0) + (heading?.height ?? 0)))).toBe(0);
+    const mark = await today.getByRole('img').first().boundingBox();
+    const message = await today.locator('p').first().boundingBox();
+    expect(Math.round((mark?.x ?? 0) - ((message?.x ?? 0) + (message?.width ?? 0)))).toBe(0);
+
+    // At rest the list starts below the bar; scrolled, it runs up behind it.
+    const bar = await page.locator('[data-page-key]:not([inert]) header').first().boundingBox();
+    const scroller = page.locator('[data-page-key]:not([inert]) [data-scroll-column]');
+    const clear = page.getByRole('button', { name: 'پاک کردن همه' });
+    expect((await clear.boundingBox())?.y).toBeGreaterThanOrEqual(
+      (bar?.y ?? 0) + (bar?.height ?? 0),
+    );
+    expect((await scroller.boundingBox())?.y).toBeLessThanOrEqual(bar?.y ?? 0);
   });
 }
 

@@ -21,6 +21,10 @@ for (const size of phoneSizes) {
     await expect(page.getByText('هدفون بی سیم')).toBeVisible();
     await expect(page.getByRole('listitem')).toHaveCount(5);
     await expect(page.getByText('9:30 صبح')).toHaveCount(5);
+    // Each step's time stays on one line in its 55-wide box.
+    for (const time of await page.getByText('9:30 صبح').all()) {
+      expect(await height(time)).toBeLessThan(22);
+    }
     await expectNoSeriousAxeViolations(page);
     await expectNoSidewaysOverflow(page);
 
@@ -64,3 +68,24 @@ test('the comment grows from three lines to five, then scrolls within itself', a
     true,
   );
 });
+
+for (const size of phoneSizes) {
+  test(`the status tabs fade out at their end while more lie past it, at ${size.width} x ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openRoute(page, Routes.home, { int: 3 });
+    const tabs = page.getByRole('group', { name: 'وضعیت سفارش' });
+    await expect(tabs.getByRole('button').first()).toBeVisible();
+    const fade = () => tabs.evaluate((el) => getComputedStyle(el).maskImage);
+    expect(await fade()).toContain('linear-gradient');
+    await tabs.evaluate((el) => {
+      el.scrollLeft = -el.scrollWidth;
+    });
+    await expect.poll(fade).toBe('none');
+    await tabs.evaluate((el) => {
+      el.scrollLeft = 0;
+    });
+    await expect.poll(fade).toContain('linear-gradient');
+  });
+}

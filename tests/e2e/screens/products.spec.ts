@@ -134,6 +134,9 @@ test('a drag in from the right edge opens the drawer, a tap beside it closes it'
   page,
 }) => {
   await openHeadphones(page);
+  // Nothing a gesture does writes to the console.
+  const messages: string[] = [];
+  page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const y = height / 2;
   // The drawer's code arrives just after the page, so the first drag may come too early.
@@ -155,6 +158,7 @@ test('a drag in from the right edge opens the drawer, a tap beside it closes it'
 
   await page.mouse.click(20, y);
   await expect(drawer(page)).toBeHidden();
+  expect(messages).toEqual([]);
 });
 
 test('drags that leave the screen end cleanly', async ({ page }) => {
@@ -194,3 +198,63 @@ test('drags that leave the screen end cleanly', async ({ page }) => {
   await expect(page.getByPlaceholder('نام محصول را جستجو کنید')).toBeVisible();
   await expect(page.getByText('Page not found')).toHaveCount(0);
 });
+
+/** The price labels shown now and the price heading, and whether any two of them overlap. */
+const priceLabelOverlaps = (page: Page) =>
+  drawer(page).evaluate((panel) => {
+    const heading = [...panel.querySelectorAll('h3')].find((h) => h.textContent === 'محدوده قیمت');
+    const labels = [
+      ...panel.querySelectorAll<HTMLElement>('.MuiSlider-thumb span[style*="nowrap"]'),
+    ]
+      .filter((l) => (l.textContent ?? '').trim() !== '')
+      .map((l) => ({ text: l.textContent, box: l.getBoundingClientRect() }));
+    const boxes = [
+      ...labels,
+      { text: 'heading', box: heading?.getBoundingClientRect() as DOMRect },
+    ];
+    const overlaps: string[] = [];
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const [a, b] = [boxes[i].box, boxes[j].box];
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom) {
+          overlaps.push(`${boxes[i].text} / ${boxes[j].text}`);
+        }
+      }
+    }
+    return { shown: labels.map((l) => l.text), overlaps };
+  });
+
+for (const size of phoneSizes) {
+  test(`the price labels stay clear of the heading and of each other along the whole range at ${size.width} x ${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openHeadphones(page);
+    await openDrawer(page);
+    const start = drawer(page).getByRole('slider', { name: 'کمترین قیمت' });
+    const seen = new Set<string>();
+    const check = async () => {
+      const { shown, overlaps } = await priceLabelOverlaps(page);
+      expect(overlaps).toEqual([]);
+      expect(shown.length).toBeGreaterThan(0);
+      seen.add(shown.length === 1 ? 'one' : 'two');
+    };
+    await check();
+    // The end thumb down onto the start one, then the start thumb up to meet the end.
+    await endThumb(page).focus();
+    for (let v = 60; v > 0; v -= 2) {
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await check();
+    }
+    await page.keyboard.press('End');
+    await start.focus();
+    for (let v = 0; v < 100; v += 2) {
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowUp');
+      await check();
+    }
+    // Both ways were seen: two labels apart, one label for thumbs close together.
+    expect([...seen].sort()).toEqual(['one', 'two']);
+  });
+}

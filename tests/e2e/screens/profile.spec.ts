@@ -65,6 +65,57 @@ for (const size of phoneSizes) {
       await expectNoSeriousAxeViolations(page);
     });
 
+    test('the wallet: prefix first, no extra gaps, and a body that always scrolls', async ({
+      page,
+    }) => {
+      await openRoute(page, '/wallet');
+      await expect(page.getByText('750,000 تومان').first()).toBeVisible();
+      const layout = await page.evaluate(() => {
+        const rect = (el: Element | null | undefined) => {
+          if (!el) throw new Error('missing');
+          return el.getBoundingClientRect();
+        };
+        const byText = (text: string) =>
+          [...document.querySelectorAll('p, span, h2')].find((el) => el.textContent === text);
+        const number = [...document.querySelectorAll('p')].find((p) =>
+          p.textContent?.includes('6037'),
+        );
+        if (!number?.firstChild) throw new Error('no card number');
+        const digits = document.createRange();
+        digits.setStart(number.firstChild, number.textContent?.indexOf('6037') ?? 0);
+        digits.setEnd(number.firstChild, (number.textContent?.indexOf('6037') ?? 0) + 4);
+        const scroller = document.querySelector('[data-page-key] [data-scroll-column]');
+        const card = rect(document.querySelector('[data-payment-card-front]')?.parentElement);
+        const heading = rect(byText('پرداخت')?.parentElement);
+        const price = byText('750,000 تومان') ?? byText(' 750,000 تومان');
+        const tile = price?.closest(
+          '[data-list-tile], .MuiPaper-root, div[style*="border-radius: 18px"]',
+        );
+        return {
+          text: number.textContent,
+          digitsAtStart: Math.round(rect(number).right - digits.getBoundingClientRect().right),
+          cardBelowBar: Math.round(card.top - rect(scroller).top),
+          headingAfterCard: Math.round(heading.top - card.bottom),
+          rowsAfterHeading: Math.round(rect(tile).top - heading.bottom),
+          priceInset: Math.round(rect(price).left - rect(tile).left),
+          scrolls: scroller ? scroller.scrollHeight > scroller.clientHeight : false,
+          menuButton: Math.round(
+            rect(document.querySelector('[aria-label="گزینه‌های بیشتر"]')).width,
+          ),
+        };
+      });
+      expect(layout).toEqual({
+        text: '6037    ****    ****    ****',
+        digitsAtStart: 0,
+        cardBelowBar: 0,
+        headingAfterCard: 0,
+        rowsAfterHeading: 0,
+        priceInset: 8,
+        scrolls: true,
+        menuButton: 24 + 5,
+      });
+    });
+
     test('long, emoji and bidirectional text fits the profile and top-up fields', async ({
       page,
     }) => {
@@ -140,12 +191,22 @@ test('the birth-date picker opens on today, offers no later day, and leaves the 
   });
   await openRoute(page, '/edit-account');
   await expect(birthDate(page)).toBeVisible();
-  // The calendar's code comes with the first tap, not with the screen.
-  expect(pickerRequests).toEqual([]);
+  // The calendar's code is fetched once the screen is idle, before any tap, and only once.
+  await expect.poll(() => pickerRequests.length).toBe(1);
   await birthDate(page).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('تاریخ را انتخاب کنید')).toBeVisible();
   expect(pickerRequests).toHaveLength(1);
+  // The days' columns are headed by the weekday initials, Saturday first.
+  await expect(dialog.locator('.MuiDayCalendar-weekDayLabel')).toHaveText([
+    'ش',
+    'ی',
+    'د',
+    'س',
+    'چ',
+    'پ',
+    'ج',
+  ]);
   // 19 December 2026 is 28 Azar 1405.
   await expect(dialog.getByRole('gridcell', { name: '۲۸', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -155,10 +216,10 @@ test('the birth-date picker opens on today, offers no later day, and leaves the 
   await expect(dialog.getByRole('button', { name: 'ماه آینده' })).toBeDisabled();
   await expectNoSeriousAxeViolations(page);
 
-  // The year list starts a hundred solar years back.
+  // The first day is 1 January 1926, 11 Dey 1304: its year leads the list.
   await dialog.getByRole('button', { name: /نمای سال/ }).click();
   const years = dialog.getByRole('radio');
-  await expect(years.first()).toHaveText('۱۳۰۵');
+  await expect(years.first()).toHaveText('۱۳۰۴');
   await expect(years.last()).toHaveText('۱۴۰۵');
 
   await page.goBack();
@@ -183,4 +244,24 @@ test('when the picker cannot be fetched the field says so and the screen keeps w
   await page.getByLabel('نام شما').fill('کاوه');
   await expect(page.getByLabel('نام شما')).toHaveValue('کاوه');
   await expectNoSeriousAxeViolations(page);
+});
+
+test('a tap on the birth date is answered at once while the calendar is still on its way', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/date_picker_dialog*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openRoute(page, '/edit-account');
+  await birthDate(page).tap();
+  // The field's frame turns purple under the finger, before the code has come.
+  await expect(page.locator('.MuiOutlinedInput-root.Mui-focused')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('dialog').getByText('تاریخ را انتخاب کنید')).toBeVisible();
 });
