@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 import type { EngineName, EngineOptions } from './tests/engines/engine_test';
@@ -46,7 +47,8 @@ export default defineConfig<EngineOptions>({
   testDir: 'tests/e2e',
   globalSetup: './tests/engines/global_setup.ts',
   fullyParallel: true,
-  workers: 4,
+  // Half the machine's cores: each worker drives a browser, and the servers need a core too.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
@@ -54,8 +56,19 @@ export default defineConfig<EngineOptions>({
   projects: [
     // Customer journeys against the production build.
     { name: 'app', testIgnore: ['kit/**', 'screens/**'], use: { ...phone, baseURL: appUrl } },
-    // Single screens opened straight on their route on the development-only screen page.
-    { name: 'screens', testMatch: 'screens/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
+    // Single screens opened straight on their route, in the same production build.
+    {
+      name: 'screens',
+      testMatch: 'screens/**/*.spec.ts',
+      testIgnore: 'screens/timers.spec.ts',
+      use: { ...phone, baseURL: appUrl },
+    },
+    // Timers named by the source file that set them: only the development server's stacks say.
+    {
+      name: 'screen-timers',
+      testMatch: 'screens/timers.spec.ts',
+      use: { ...phone, baseURL: devUrl },
+    },
     // Geometry of the shared views, measured on the development-only gallery page.
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
     engineProject('chromium'),
@@ -77,6 +90,8 @@ export default defineConfig<EngineOptions>({
     },
     {
       command: `npx vite --bypass-lock --port ${devPort}`,
+      // Opens `/?route=…` as the test build does.
+      env: { VITE_TEST_ENTRY: 'on' },
       url: `${devUrl}/gallery.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

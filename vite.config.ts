@@ -1,23 +1,44 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
 import { stableChunks } from './scripts/stable_chunks.mjs';
 
 // The readable shade the screens draw (swatch 600), so the bars and the splash show one purple.
 const primaryColor = '#6E59D4';
 
+/** The chunks between the splash and the onboarding drawn. */
+const onboardingRoad = /(^|\/)(intro_screen|screen_look)-[\w-]+\.js$/;
+
 // The same words as index.html's meta description.
 const appDescription =
   'Vendra، فروشگاه آنلاین: دسته‌بندی‌ها و محصولات، سبد خرید، پرداخت و پیگیری سفارش';
 
+/**
+ * `npm start` serves hashed files as a store's host would: cached for good, so the precache
+ * finds in the browser's cache what the page has fetched already (the rest are revalidated).
+ */
+function immutableHashedFiles(): Plugin {
+  return {
+    name: 'vendra-immutable-hashed-files',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (isHashedFile(req.url ?? '')) res.setHeader('Cache-Control', immutableCacheControl);
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
     VitePWA({
-      // index.html registers the worker once the app runs, so the precache never shares the
-      // link with the first screen. A failed register or install (offline, storage refused or
+      // The app registers the worker once its first screen is drawn and idle, so the precache
+      // never shares the link with the first screens. A failed register or install (offline, storage refused or
       // full) leaves the app running from the network; the next start tries again.
       injectRegister: false,
       // No skipWaiting or clientsClaim: a new build waits until every window of the old one is
@@ -63,10 +84,14 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // No modulepreload links: adding one per chunk import costs the main thread tens of ms on a
-    // slow phone, and the browser fetches a chunk's own imports by itself (after the first
-    // visit they all come from the service worker's precache).
-    modulePreload: false,
+    // Modulepreload links only for what the onboarding needs (its screen and the shared look):
+    // fetched side by side as soon as the app asks for them, not one import after another.
+    // Other screens go without: adding a link per chunk import costs the main thread tens of
+    // ms on a slow phone, and they come from the idle-time prefetch or the precache.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (onboardingRoad.test(file) ? deps : []),
+    },
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.

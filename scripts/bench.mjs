@@ -13,9 +13,11 @@ import {
   measurePushPopCycles,
 } from './bench/browser_probes.mjs';
 import { formatTable, rowsFor } from './bench/budget_table.mjs';
+import { measureFirstVisitBytes, measureFirstVisits } from './bench/first_visit.mjs';
 import { serveGzip } from './bench/gzip_server.mjs';
 import { lighthouseMedian } from './bench/lighthouse_runs.mjs';
 import { precacheSize } from './bench/precache_size.mjs';
+import { slowLink } from './bench/slow_link.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { firstScreenJs } from './first_screen_js.mjs';
 
@@ -25,6 +27,11 @@ const dist = path.join(root, 'dist');
 const probeDist = path.join(root, 'node_modules', '.cache', 'vendra-bench');
 const appPort = Number(process.env.VENDRA_BENCH_PORT ?? 4242);
 const probePort = appPort + 1;
+/** Two slow mobile links, each a server of its own on the ports after those two. */
+const links = [
+  { key: 'mobile', latencyMs: 150, bitsPerSecond: 1.6e6, port: appPort + 2 },
+  { key: 'slow', latencyMs: 400, bitsPerSecond: 400e3, port: appPort + 3 },
+];
 const log = (line) => console.error(line);
 
 const chromePath = findChromium();
@@ -48,6 +55,9 @@ await build({
 
 const appServer = await serveGzip(dist, appPort);
 const probeServer = await serveGzip(probeDist, probePort);
+const linkServers = await Promise.all(
+  links.map((link) => serveGzip(dist, link.port, slowLink(link))),
+);
 try {
   const firstScreen = firstScreenJs(dist);
   const precache = precacheSize(dist);
@@ -64,7 +74,22 @@ try {
     const animations = await measureAnimations(browser, probeUrl);
     log('200 push and pop cycles…');
     const cycles = await measurePushPopCycles(browser, probeUrl, 200);
-    probes = { pushes, animations, cycles };
+    log('first visits, 5 of each…');
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const firstVisits = {
+      local1: await measureFirstVisits(browser, appUrl, { cpu: 1 }),
+      local4: await measureFirstVisits(browser, appUrl, { cpu: cpuSlowdown }),
+    };
+    for (const link of links) {
+      const url = `http://127.0.0.1:${link.port}/`;
+      firstVisits[link.key] = await measureFirstVisits(browser, url, { cpu: cpuSlowdown });
+    }
+    for (const [key, visits] of Object.entries(firstVisits)) {
+      const runs = visits.runs.map((r) => `${Math.round(r.splash)}→${Math.round(r.onboarding)}`);
+      log(`  ${key}: splash painted → onboarding shown, ms: ${runs.join(', ')}`);
+    }
+    const firstVisitBytes = await measureFirstVisitBytes(browser, appUrl, appServer);
+    probes = { pushes, animations, cycles, firstVisits, firstVisitBytes };
   } finally {
     await browser.close();
   }
@@ -77,4 +102,5 @@ try {
 } finally {
   appServer.close();
   probeServer.close();
+  for (const server of linkServers) server.close();
 }

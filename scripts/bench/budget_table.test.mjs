@@ -20,7 +20,17 @@ const good = {
     before: { heap: 4 * MB, nodes: 130 },
     after: { heap: 5 * MB, nodes: 130 },
   },
+  firstVisits: {
+    local1: { splash: 100, onboarding: 2200, longestTask: 0, longestTaskMedian: 0 },
+    local4: { splash: 300, onboarding: 2400, longestTask: 60, longestTaskMedian: 40 },
+    mobile: { splash: 450, onboarding: 2550, longestTask: 45, longestTaskMedian: 40 },
+    slow: { splash: 1100, onboarding: 5800, longestTask: 45, longestTaskMedian: 40 },
+  },
+  firstVisitBytes: { bytes: 1.1 * MB, files: 180, twice: [] },
 };
+const visits = (key, change) => ({
+  firstVisits: { ...good.firstVisits, [key]: { ...good.firstVisits[key], ...change } },
+});
 const result = (rows, metric) => rows.find((r) => r[0].startsWith(metric))?.[3];
 
 describe('rowsFor', () => {
@@ -34,7 +44,17 @@ describe('rowsFor', () => {
   });
 
   it.each([
-    ['Lighthouse', { lighthouse: { ...good.lighthouse, score: 99 } }],
+    ['Lighthouse', { lighthouse: { ...good.lighthouse, score: 95 } }],
+    ["onboarding's first picture painted, 150 ms", visits('mobile', { onboarding: 2601 })],
+    ['↳ the same at 400 ms', visits('slow', { onboarding: 6001 })],
+    ['↳ the same on the local network, CPU 1×', visits('local1', { onboarding: 2301 })],
+    ['↳ the same on the local network, CPU 4×', visits('local4', { onboarding: 2501 })],
+    ['longest main-thread task', visits('local4', { longestTaskMedian: 51 })],
+    ['bytes of a first visit', { firstVisitBytes: { bytes: 1.3 * MB, files: 180, twice: [] } }],
+    [
+      'bytes of a first visit',
+      { firstVisitBytes: { bytes: MB, files: 180, twice: ['index.html'] } },
+    ],
     ['total blocking time', { lighthouse: { ...good.lighthouse, tbt: 41 } }],
     ["first screen's JavaScript", { firstScreen: { total: 101 * 1024, css: { total: 0 } } }],
     ['tap to next page', { pushes: [{ name: 'a → b', ms: 101, coldMs: 300 }] }],

@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { immutableCacheControl, isHashedFile } from '../hashed_files.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -42,9 +43,14 @@ async function isFile(file) {
   }
 }
 
-/** Starts serving `root` on 127.0.0.1:`port`; resolves to the running server. */
-export function serveGzip(root, port) {
+/**
+ * Starts serving `root` on 127.0.0.1:`port`; resolves to the running server. With `link`
+ * (from `slowLink`), every response goes through that link's latency and shared bandwidth.
+ */
+export function serveGzip(root, port, link = null) {
   const gzipped = new Map();
+  // What was sent, so a probe can weigh a visit and find a file fetched twice.
+  const sent = [];
   const server = createServer(async (req, res) => {
     let file = fileFor(root, req.url ?? '/');
     if (file && (await isFile(path.join(file, 'index.html')))) file = path.join(file, 'index.html');
@@ -55,12 +61,22 @@ export function serveGzip(root, port) {
       return;
     }
     const ext = path.extname(file);
-    const hashed = file.includes(`${path.sep}assets${path.sep}`) && /-[\w-]{8}\.\w+$/.test(file);
+    const info = await stat(file);
+    // Others are checked again on each use; an unchanged one then costs no body.
+    const etag = `W/"${info.size.toString(36)}-${Math.round(info.mtimeMs).toString(36)}"`;
     const headers = {
       'content-type': types[ext] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': isHashedFile(path.relative(root, file).split(path.sep).join('/'))
+        ? immutableCacheControl
+        : 'no-cache',
+      etag,
       vary: 'accept-encoding',
     };
+    if (req.headers['if-none-match'] === etag) {
+      if (link) link.send(res, headers, Buffer.alloc(0), 304);
+      else res.writeHead(304, headers).end();
+      return;
+    }
     let body = await readFile(file);
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
@@ -68,11 +84,17 @@ export function serveGzip(root, port) {
       headers['content-encoding'] = 'gzip';
     }
     headers['content-length'] = body.length;
+    sent.push({ path: path.relative(root, file), bytes: body.length, at: Date.now() });
+    const payload = req.method === 'HEAD' ? Buffer.alloc(0) : body;
+    if (link) {
+      link.send(res, headers, payload);
+      return;
+    }
     res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    res.end(payload);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => resolve(Object.assign(server, { sent })));
   });
 }

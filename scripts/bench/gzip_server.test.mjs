@@ -4,7 +4,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
+import { isHashedFile } from '../hashed_files.mjs';
 import { fileFor, serveGzip } from './gzip_server.mjs';
+import { slowLink } from './slow_link.mjs';
 
 let root;
 let server;
@@ -58,6 +60,16 @@ describe('serveGzip', () => {
     expect(res.headers['content-encoding']).toBeUndefined();
   });
 
+  it('answers an unchanged file that is not hashed with no body, and counts only the full send', async () => {
+    const from = server.sent.length;
+    const first = await get('/assets/logo.png');
+    expect(first.res.headers['cache-control']).toBe('no-cache');
+    const again = await get('/assets/logo.png', { 'if-none-match': first.res.headers.etag });
+    expect(again.res.statusCode).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(server.sent.slice(from).map((s) => s.path)).toEqual([path.join('assets', 'logo.png')]);
+  });
+
   it.each(['/', '/sign-in', '/home/tab'])('opens the app for %s', async (urlPath) => {
     const { res, body } = await get(urlPath);
     expect(res.statusCode).toBe(200);
@@ -72,6 +84,52 @@ describe('serveGzip', () => {
       expect(body.toString()).not.toContain('secret');
     },
   );
+});
+
+describe('a slow link', () => {
+  it('holds each response for its latency, then shares the bandwidth between them', async () => {
+    const slow = await serveGzip(root, 0, slowLink({ latencyMs: 150, bitsPerSecond: 80_000 }));
+    const at = (urlPath) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const req = request(
+          { host: '127.0.0.1', port: slow.address().port, path: urlPath },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(Date.now() - started));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      // 750 bytes each at 10 KB/s: alone about 75 ms after the latency; side by side, 150.
+      const [alone] = await Promise.all([at('/assets/index-abcdEF12.js')]);
+      const both = await Promise.all([
+        at('/assets/index-abcdEF12.js'),
+        at('/assets/index-abcdEF12.js'),
+      ]);
+      expect(alone).toBeGreaterThanOrEqual(150 + 60);
+      expect(Math.min(...both)).toBeGreaterThan(alone + 40);
+    } finally {
+      slow.close();
+    }
+  });
+});
+
+describe('isHashedFile', () => {
+  it.each([
+    ['/assets/main-CQ7khKP0.js', true],
+    ['assets/intro_screen-DuKo3GV-.js', true],
+    ['/assets/Vazirmatn-NL_wght_-Bal5PF1M.woff2', true],
+    ['/assets/main-CQ7khKP0.js?retry=1', true],
+    ['/assets/images/intro_illustration1.png', false],
+    ['/index.html', false],
+    ['/sw.js', false],
+    ['/workbox-2fbc6a65.js', false],
+  ])('%s: %s', (urlPath, hashed) => {
+    expect(isHashedFile(urlPath)).toBe(hashed);
+  });
 });
 
 describe('fileFor', () => {

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { type ChangeNotifier, useChangeNotifier } from '../platform/change_notifier';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
 import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { SplashScreen } from '../screens/splash_screen';
@@ -8,6 +9,7 @@ import { freshImportOnRetry } from './fresh_import';
 import type { LoadFailureKind } from './load_failure_texts';
 import { startNewBuild } from './new_build';
 import { RetryWithoutLookPage } from './retry_without_look_page';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { ScreenLoadingPage } from './screen_loading_page';
 import { useLoadFailureKind } from './use_load_failure_kind';
 
@@ -16,22 +18,47 @@ export interface ScreenProps {
   routeArgument?: unknown;
 }
 
-type ScreenLoader = () => Promise<ComponentType<ScreenProps>>;
+/** How a screen's code arrives, and how its component is found in a module fetched afresh. */
+export interface ScreenCode {
+  readonly load: () => Promise<ComponentType<ScreenProps>>;
+  readonly pick: (module: Record<string, unknown>) => ComponentType<ScreenProps>;
+}
 
 export interface RouteRow {
   /** The screen's name, also the name its module exports it under. */
   readonly screen: string;
   /** Absent while the screen is not built yet: the row then shows the not-found page. */
-  readonly load?: ScreenLoader;
+  readonly code?: ScreenCode;
   /** The three rows that hand their argument on, as it came, to `routeArgument`. */
   readonly passesArgument?: true;
   /** A screen inside the app's entry script: it shows at once, without the shared look. */
   readonly eager?: ComponentType<ScreenProps>;
 }
 
+/** The names a module exports a screen component under. */
+type ScreenExport<M> = {
+  [K in keyof M]: M[K] extends ComponentType<ScreenProps> ? K : never;
+}[keyof M] &
+  string;
+
+/**
+ * A lazily loaded row, its screen named once: the name must be one of the module's screen
+ * exports, so a misspelt one does not compile, and the retry after a failed download finds
+ * the component under the same name.
+ */
+function lazyRow<M extends object, K extends ScreenExport<M>>(
+  screen: K,
+  importModule: () => Promise<M>,
+): { screen: K; code: ScreenCode } {
+  const pick = (module: Record<string, unknown>) => module[screen] as ComponentType<ScreenProps>;
+  return {
+    screen,
+    code: { load: () => importModule().then((m) => pick(m as Record<string, unknown>)), pick },
+  };
+}
+
 const splash = {
   screen: 'SplashScreen',
-  load: () => Promise.resolve(SplashScreen),
   eager: SplashScreen,
 } satisfies RouteRow;
 
@@ -46,141 +73,114 @@ export const routeTable: {
   [Routes.splash]: splash,
   [Routes.splashAgain]: splash,
   [Routes.intro]: {
-    screen: 'IntroScreen',
-    load: () => import('../screens/intro_screen').then((m) => m.IntroScreen),
+    ...lazyRow('IntroScreen', () => import('../screens/intro_screen')),
   },
   [Routes.signIn]: {
-    screen: 'SignInScreen',
-    load: () => import('../screens/sign_in_screen').then((m) => m.SignInScreen),
+    ...lazyRow('SignInScreen', () => import('../screens/sign_in_screen')),
   },
   [Routes.signUp]: {
-    screen: 'SignUpScreen',
-    load: () => import('../screens/sign_up_screen').then((m) => m.SignUpScreen),
+    ...lazyRow('SignUpScreen', () => import('../screens/sign_up_screen')),
   },
   [Routes.signUpSuccess]: {
-    screen: 'SignUpSuccessScreen',
-    load: () => import('../screens/sign_up_success_screen').then((m) => m.SignUpSuccessScreen),
+    ...lazyRow('SignUpSuccessScreen', () => import('../screens/sign_up_success_screen')),
   },
   [Routes.passwordChangeSuccess]: {
-    screen: 'PasswordChangSuccessScreen',
-    load: () =>
-      import('../screens/password_change_success_screen').then((m) => m.PasswordChangSuccessScreen),
+    ...lazyRow(
+      'PasswordChangSuccessScreen',
+      () => import('../screens/password_change_success_screen'),
+    ),
   },
   [Routes.passwordRecoveryPrompt]: {
-    screen: 'PasswordRecoveryPromptScreen',
-    load: () =>
-      import('../screens/password_recovery_screens/password_recovery_prompt_screen').then(
-        (m) => m.PasswordRecoveryPromptScreen,
-      ),
+    ...lazyRow(
+      'PasswordRecoveryPromptScreen',
+      () => import('../screens/password_recovery_screens/password_recovery_prompt_screen'),
+    ),
   },
   [Routes.passwordRecoveryVerification]: {
-    screen: 'PasswordRecoveryVerificationScreen',
-    load: () =>
-      import('../screens/password_recovery_screens/password_recovery_verification_screen').then(
-        (m) => m.PasswordRecoveryVerificationScreen,
-      ),
+    ...lazyRow(
+      'PasswordRecoveryVerificationScreen',
+      () => import('../screens/password_recovery_screens/password_recovery_verification_screen'),
+    ),
   },
   [Routes.passwordRecoverySelect]: {
-    screen: 'PasswordRecoverySelectScreen',
-    load: () =>
-      import('../screens/password_recovery_screens/password_recovery_select_screen').then(
-        (m) => m.PasswordRecoverySelectScreen,
-      ),
+    ...lazyRow(
+      'PasswordRecoverySelectScreen',
+      () => import('../screens/password_recovery_screens/password_recovery_select_screen'),
+    ),
   },
   [Routes.passwordRecoveryCreate]: {
-    screen: 'PasswordRecoveryCreatePasswordScreen',
-    load: () =>
-      import('../screens/password_recovery_screens/password_recovery_create_password_screen').then(
-        (m) => m.PasswordRecoveryCreatePasswordScreen,
-      ),
+    ...lazyRow(
+      'PasswordRecoveryCreatePasswordScreen',
+      () => import('../screens/password_recovery_screens/password_recovery_create_password_screen'),
+    ),
   },
   [Routes.notifications]: {
-    screen: 'NotificationsScreen',
-    load: () => import('../screens/notifications_screen').then((m) => m.NotificationsScreen),
+    ...lazyRow('NotificationsScreen', () => import('../screens/notifications_screen')),
   },
   [Routes.products]: {
-    screen: 'ProductsScreen',
-    load: () => import('../screens/products_screen').then((m) => m.ProductsScreen),
+    ...lazyRow('ProductsScreen', () => import('../screens/products_screen')),
     passesArgument: true,
   },
   [Routes.orderSuccess]: {
-    screen: 'OrderPlacedSuccessScreen',
-    load: () =>
-      import('../screens/order_placed_success_screen').then((m) => m.OrderPlacedSuccessScreen),
+    ...lazyRow('OrderPlacedSuccessScreen', () => import('../screens/order_placed_success_screen')),
   },
   [Routes.review]: {
-    screen: 'AddReviewScreen',
-    load: () => import('../screens/add_review_screen').then((m) => m.AddReviewScreen),
+    ...lazyRow('AddReviewScreen', () => import('../screens/add_review_screen')),
   },
   [Routes.reviewSuccess]: {
-    screen: 'ReviewSuccessScreen',
-    load: () => import('../screens/review_success_screen').then((m) => m.ReviewSuccessScreen),
+    ...lazyRow('ReviewSuccessScreen', () => import('../screens/review_success_screen')),
   },
   [Routes.editAccount]: {
-    screen: 'EditMyAccountScreen',
-    load: () => import('../screens/edit_my_account_screen').then((m) => m.EditMyAccountScreen),
+    ...lazyRow('EditMyAccountScreen', () => import('../screens/edit_my_account_screen')),
   },
   [Routes.addAddress]: {
-    screen: 'AddAddressScreen',
-    load: () => import('../screens/add_address_screen').then((m) => m.AddAddressScreen),
+    ...lazyRow('AddAddressScreen', () => import('../screens/add_address_screen')),
   },
   [Routes.addMoney]: {
-    screen: 'AddMoneyScreen',
-    load: () => import('../screens/add_money_screen').then((m) => m.AddMoneyScreen),
+    ...lazyRow('AddMoneyScreen', () => import('../screens/add_money_screen')),
   },
   [Routes.settings]: {
-    screen: 'SettingsScreen',
-    load: () => import('../screens/settings_screen').then((m) => m.SettingsScreen),
+    ...lazyRow('SettingsScreen', () => import('../screens/settings_screen')),
   },
   [Routes.language]: {
-    screen: 'LanguageScreen',
-    load: () => import('../screens/langauge_screen').then((m) => m.LanguageScreen),
+    ...lazyRow('LanguageScreen', () => import('../screens/langauge_screen')),
   },
   [Routes.wallet]: {
-    screen: 'MyWalletScreen',
-    load: () => import('../screens/my_wallet_screen').then((m) => m.MyWalletScreen),
+    ...lazyRow('MyWalletScreen', () => import('../screens/my_wallet_screen')),
   },
   [Routes.savedAddresses]: {
-    screen: 'SavedAddressScreen',
-    load: () => import('../screens/saved_address_screen').then((m) => m.SavedAddressScreen),
+    ...lazyRow('SavedAddressScreen', () => import('../screens/saved_address_screen')),
   },
   [Routes.orderStatus]: {
-    screen: 'OrderStatusScreen',
-    load: () => import('../screens/order_status_screen').then((m) => m.OrderStatusScreen),
+    ...lazyRow('OrderStatusScreen', () => import('../screens/order_status_screen')),
   },
   [Routes.productDetails]: {
-    screen: 'ProductDetailsScreen',
-    load: () => import('../screens/product_detail_screen').then((m) => m.ProductDetailsScreen),
+    ...lazyRow('ProductDetailsScreen', () => import('../screens/product_detail_screen')),
     passesArgument: true,
   },
   [Routes.checkout]: {
-    screen: 'CheckoutScreen',
-    load: () => import('../screens/checkout_screen').then((m) => m.CheckoutScreen),
+    ...lazyRow('CheckoutScreen', () => import('../screens/checkout_screen')),
   },
   [Routes.addCard]: {
-    screen: 'AddNewCardScreen',
-    load: () => import('../screens/add_new_card_screen').then((m) => m.AddNewCardScreen),
+    ...lazyRow('AddNewCardScreen', () => import('../screens/add_new_card_screen')),
   },
   [Routes.deliverySetLocation]: {
-    screen: 'DeliverySetLocationScreen',
-    load: () =>
-      import('../screens/delivery_set_location_screen').then((m) => m.DeliverySetLocationScreen),
+    ...lazyRow(
+      'DeliverySetLocationScreen',
+      () => import('../screens/delivery_set_location_screen'),
+    ),
   },
   [Routes.deliveryInfo]: {
-    screen: 'DeliveryInfoScreen',
-    load: () => import('../screens/delivery_info_screen').then((m) => m.DeliveryInfoScreen),
+    ...lazyRow('DeliveryInfoScreen', () => import('../screens/delivery_info_screen')),
   },
   [Routes.chatWithDeliveryman]: {
-    screen: 'ChatDeliverymanScreen',
-    load: () => import('../screens/chat_deliveryman_screen').then((m) => m.ChatDeliverymanScreen),
+    ...lazyRow('ChatDeliverymanScreen', () => import('../screens/chat_deliveryman_screen')),
   },
   [Routes.call]: {
-    screen: 'CallScreen',
-    load: () => import('../screens/call_screen').then((m) => m.CallScreen),
+    ...lazyRow('CallScreen', () => import('../screens/call_screen')),
   },
   [Routes.home]: {
-    screen: 'HomeNavigatorScreen',
-    load: () => import('../screens/home_navigator_screen').then((m) => m.HomeNavigatorScreen),
+    ...lazyRow('HomeNavigatorScreen', () => import('../screens/home_navigator_screen')),
     passesArgument: true,
   },
 };
@@ -198,15 +198,14 @@ export function screenPropsFor(row: RouteRow, settings: RouteSettings): ScreenPr
   return row.passesArgument ? { routeArgument: settings.arguments } : {};
 }
 
-// One module per loader, so a screen's code downloads once, on its first push or prefetch.
-const screenModules = new Map<ScreenLoader, ScreenModule<ScreenProps>>();
+// One module per screen, so its code downloads once, on its first push or prefetch.
+const screenModules = new Map<ScreenCode, ScreenModule<ScreenProps>>();
 
-function screenModule(load: ScreenLoader, exportName: string): ScreenModule<ScreenProps> {
-  let module = screenModules.get(load);
+function screenModule(code: ScreenCode): ScreenModule<ScreenProps> {
+  let module = screenModules.get(code);
   if (!module) {
-    const pick = (m: Record<string, unknown>) => m[exportName] as ComponentType<ScreenProps>;
-    module = new ScreenModule(withScreenLook(freshImportOnRetry(load, pick)));
-    screenModules.set(load, module);
+    module = new ScreenModule(withScreenLook(freshImportOnRetry(code.load, code.pick)));
+    screenModules.set(code, module);
   }
   return module;
 }
@@ -217,20 +216,59 @@ export const loadLook = freshImportOnRetry(
   (m) => m as typeof import('./screen_look'),
 );
 
-/** A screen's code together with the look it is drawn in, as one component. */
+// The catalogue comes with the first screen that needs a look, never with the splash.
+const loadCatalogue = freshImportOnRetry(
+  () => import('../models/fake_data'),
+  (m) => m as typeof import('../models/fake_data'),
+);
+
+/**
+ * A screen's code together with the look it is drawn in, as one component. The page redraws
+ * after every change made through `FakeData`, also while it lies beneath another one, so no
+ * part of a screen has to subscribe to show a record as it is now.
+ */
 function withScreenLook<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): () => Promise<ComponentType<P>> {
   return () =>
-    Promise.all([load(), loadLook()]).then(([Screen, { ScreenLook }]) => (props: P) => (
-      <ScreenLook>
-        <Screen {...props} />
-      </ScreenLook>
-    ));
+    Promise.all([load(), loadLook(), loadCatalogue()]).then(
+      ([screen, { ScreenLook }, { FakeData }]) =>
+        (props: P) => (
+          <ScreenPage
+            screen={screen}
+            look={ScreenLook}
+            notifier={FakeData.notifier}
+            props={props}
+          />
+        ),
+    );
 }
 
-const loadPageNotFound: ScreenLoader = () =>
-  import('../screens/page_not_found_screen').then((m) => m.PageNotFoundScreen);
+interface ScreenPageProps<P extends object> {
+  screen: ComponentType<P>;
+  look: ComponentType<{ children: ReactNode }>;
+  notifier: ChangeNotifier;
+  props: P;
+}
+
+function ScreenPage<P extends object>({
+  screen: Screen,
+  look: Look,
+  notifier,
+  props,
+}: ScreenPageProps<P>) {
+  useChangeNotifier(notifier);
+  return (
+    <Look>
+      <Screen {...props} />
+    </Look>
+  );
+}
+
+const pageNotFound = lazyRow(
+  'PageNotFoundScreen',
+  () => import('../screens/page_not_found_screen'),
+);
 
 interface FailedPageProps {
   onRetry: () => void;
@@ -269,29 +307,38 @@ export class AppRouteGenerator {
   static generateRoute(settings: RouteSettings): PageRoute {
     const found = typeof settings.name === 'string' ? resolveRouteRow(settings.name) : undefined;
     const Eager = found?.eager;
-    if (Eager) return { builder: () => <Eager /> };
-    if (!found?.load) return lazyScreenRoute(loadPageNotFound, {}, 'PageNotFoundScreen');
-    return lazyScreenRoute(found.load, screenPropsFor(found, settings), found.screen);
+    if (Eager) {
+      return {
+        builder: () => (
+          <ScreenErrorBoundary fallback={failedPage}>
+            <Eager />
+          </ScreenErrorBoundary>
+        ),
+      };
+    }
+    if (!found?.code) return lazyScreenRoute(pageNotFound.code, {});
+    return lazyScreenRoute(found.code, screenPropsFor(found, settings));
   }
 }
 
-/** The page of a lazily loaded screen: the bare page while loading, a retry if it fails. */
-export function lazyScreenRoute(
-  load: ScreenLoader,
-  props: ScreenProps,
-  exportName: string,
-): PageRoute {
-  const module = screenModule(load, exportName);
+/**
+ * The page of a lazily loaded screen: the bare page while loading, a retry if it fails to
+ * download or throws while drawing.
+ */
+export function lazyScreenRoute(code: ScreenCode, props: ScreenProps): PageRoute {
+  const module = screenModule(code);
   return {
     // The push waits briefly for the code, so the page comes in with its content.
     prepare: () => (module.loaded ? undefined : module.fetch()),
     builder: () => (
-      <LazyScreen
-        module={module}
-        props={props}
-        failed={failedPage}
-        loading={() => <ScreenLoadingPage />}
-      />
+      <ScreenErrorBoundary fallback={failedPage}>
+        <LazyScreen
+          module={module}
+          props={props}
+          failed={failedPage}
+          loading={() => <ScreenLoadingPage />}
+        />
+      </ScreenErrorBoundary>
     ),
   };
 }
@@ -304,8 +351,8 @@ export async function prefetchRoutes(names: readonly RouteName[]): Promise<void>
   await Promise.allSettled([
     failedPageModule.fetch(),
     ...names.map((name) => {
-      const row = resolveRouteRow(name);
-      return row?.load && screenModule(row.load, row.screen).fetch();
+      const code = resolveRouteRow(name)?.code;
+      return code && screenModule(code).fetch();
     }),
   ]);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { FakeData } from '../models/fake_data';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { AppProviders } from './app_providers';
 import { lazyScreenRoute } from './app_routes';
@@ -42,7 +43,9 @@ function mount(load: ReturnType<typeof flakyLoader>) {
       <Navigator
         initialRoute="/"
         generateRoute={({ name }) =>
-          name === '/' ? { builder: () => <FirstPage /> } : lazyScreenRoute(load, {}, 'FlakyScreen')
+          name === '/'
+            ? { builder: () => <FirstPage /> }
+            : lazyScreenRoute({ load, pick: () => FlakyScreen }, {})
         }
       />
     </AppProviders>,
@@ -139,12 +142,93 @@ describe('the retry page on the first page of the stack', () => {
       <AppProviders>
         <Navigator
           initialRoute="/flaky"
-          generateRoute={() => lazyScreenRoute(load, {}, 'FlakyScreen')}
+          generateRoute={() => lazyScreenRoute({ load, pick: () => FlakyScreen }, {})}
         />
       </AppProviders>,
     );
     expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'تلاش دوباره' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+  });
+});
+
+let broken = true;
+function BrokenScreen(): ReactNode {
+  if (broken) throw new Error('drawing failed');
+  return <p>drawn at last</p>;
+}
+
+describe('a screen that throws while drawing', () => {
+  it('shows the retry inside its own page, keeps back and the page beneath, and logs once', async () => {
+    broken = true;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      mount(vi.fn(() => Promise.resolve(BrokenScreen)) as ReturnType<typeof flakyLoader>);
+      fireEvent.click(screen.getByText('count 0'));
+      fireEvent.click(screen.getByText('open'));
+      expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+      const reports = logged.mock.calls.filter((call) =>
+        call.some((arg) => arg instanceof Error && arg.message === 'drawing failed'),
+      );
+      expect(reports).toHaveLength(1);
+
+      fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+      expect(await screen.findByRole('button', { name: 'count 1' })).toBeInTheDocument();
+
+      // Opened again it fails again; once the fault is gone, the retry draws it afresh.
+      fireEvent.click(screen.getByText('open'));
+      expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+      broken = false;
+      fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+      expect(await screen.findByText('drawn at last')).toBeInTheDocument();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+});
+
+/** Reads a record's changing field plainly, with no subscription of its own. */
+function PlainHeart() {
+  const { pushNamed } = useNavigator();
+  return (
+    <button type="button" onClick={() => pushNamed('/toggle')}>
+      {FakeData.products[0].isWishlisted ? 'wished' : 'not wished'}
+    </button>
+  );
+}
+
+function ToggleHeart() {
+  return (
+    <button type="button" onClick={() => FakeData.toggleWishlisted(FakeData.products[0])}>
+      heart
+    </button>
+  );
+}
+
+describe('a record changed on one page', () => {
+  it('shows as it is now on the page beneath, which reads it with no subscription', async () => {
+    const before = FakeData.products[0].isWishlisted;
+    const label = (wished: boolean) => (wished ? 'wished' : 'not wished');
+    window.history.replaceState(null, '');
+    render(
+      <AppProviders>
+        <Navigator
+          initialRoute="/"
+          generateRoute={({ name }) =>
+            name === '/'
+              ? lazyScreenRoute({ load: async () => PlainHeart, pick: () => PlainHeart }, {})
+              : lazyScreenRoute({ load: async () => ToggleHeart, pick: () => ToggleHeart }, {})
+          }
+        />
+      </AppProviders>,
+    );
+    fireEvent.click(await screen.findByText(label(before)));
+    fireEvent.click(await screen.findByText('heart'));
+    try {
+      const beneath = await screen.findByText(label(!before));
+      expect(beneath.closest('[data-page-key]')).toHaveAttribute('inert');
+    } finally {
+      FakeData.toggleWishlisted(FakeData.products[0]);
+    }
   });
 });

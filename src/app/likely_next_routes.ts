@@ -6,8 +6,9 @@ import { type RouteName, Routes } from '../utils/route_names';
  * fetch; a missing one only the wait.
  */
 export const likelyNextRoutes: Readonly<Partial<Record<RouteName, readonly RouteName[]>>> = {
-  [Routes.splash]: [Routes.intro, Routes.signIn],
-  [Routes.splashAgain]: [Routes.intro, Routes.signIn],
+  // Only the onboarding: on a slow link the splash's two seconds are all its own downloads.
+  [Routes.splash]: [Routes.intro],
+  [Routes.splashAgain]: [Routes.intro],
   [Routes.intro]: [Routes.signIn],
   [Routes.signIn]: [Routes.home, Routes.signUp, Routes.passwordRecoverySelect],
   [Routes.signUp]: [Routes.signUpSuccess],

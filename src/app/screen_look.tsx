@@ -3,7 +3,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { rtlCache } from '../platform/rtl_cache';
+import { registerTextFont } from '../utils/text_font';
 import { AppThemeData } from '../utils/theme';
+
+// Where index.html has not registered the font already (the development pages, the tests).
+registerTextFont();
 
 /**
  * The look every screen shares: right-to-left styling and the theme. It comes with the first

@@ -11,12 +11,16 @@ import { AppColors } from '../utils/constants/app_colors';
 import { type RouteName, Routes } from '../utils/route_names';
 import { AppRouteGenerator, loadLook, prefetchRoutes } from './app_routes';
 import { isSafeToRestartOn, startWaitingBuild, watchAppWorker } from './app_updates';
+import { whenFirstScreenIdle } from './first_screen_idle';
 import { likelyNextRoutes } from './likely_next_routes';
 import { UpdateNotice } from './update_notice';
 
 /** While a page is on top, the code of the screens it opens arrives (the splash's: the next two). */
 function prefetchNextRoutes(routeName: string) {
-  const next = likelyNextRoutes[routeName as RouteName];
+  // Only the table's own keys: a page named "__proto__" would find Object's prototype.
+  const next = Object.hasOwn(likelyNextRoutes, routeName)
+    ? likelyNextRoutes[routeName as RouteName]
+    : undefined;
   if (next) whenIdle(() => void prefetchRoutes(next));
 }
 
@@ -40,7 +44,17 @@ function onPageShown(routeName: string) {
 /** A new build waiting to take over, offered to the customer only outside a payment. */
 function AppUpdateNotice() {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
-  useEffect(() => watchAppWorker(setWaiting), []);
+  // Registering starts the precache: not before the first screen is drawn and idle.
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = whenFirstScreenIdle(() => {
+      stop = watchAppWorker(setWaiting);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
   const route = useSyncExternalStore(subscribeTopRoute, () => topRoute);
   if (!waiting || !isSafeToRestartOn(route)) return null;
   return (
@@ -72,7 +86,15 @@ function AppBaseline() {
   return Baseline && <Baseline />;
 }
 
-export function VendraUserApp() {
+interface VendraUserAppProps {
+  /** The first page: the splash, except in the test build opened on a route. */
+  initialRoute?: string;
+  initialArgument?: unknown;
+}
+
+export function VendraUserApp(props: VendraUserAppProps) {
+  // Only an absent route means the splash: any other value, even undefined, goes to the table.
+  const initialRoute = 'initialRoute' in props ? props.initialRoute : Routes.splash;
   useEffect(installTouchRipples, []);
   useEffect(installImageRecovery, []);
   useEffect(() => {
@@ -86,7 +108,8 @@ export function VendraUserApp() {
   return (
     <AppFrame background={cssColor(AppColors.pageBackgroundColor)}>
       <Navigator
-        initialRoute={Routes.splash}
+        initialRoute={initialRoute as string}
+        initialArgument={props.initialArgument}
         generateRoute={AppRouteGenerator.generateRoute}
         onPageShown={onPageShown}
       />

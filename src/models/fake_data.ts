@@ -419,8 +419,8 @@ export type CollectableRecord = FakeProductModel | FakeSimilarProduct;
 
 /**
  * The app's whole content. Records are shared and changed in place, always through
- * `change` (or the named operations on top of it), which notifies `notifier`; components
- * showing records subscribe with `useFakeData()`, so a change shows on every page at once.
+ * `change` (or the named operations on top of it), which notifies `notifier`; every page
+ * redraws on it, so a change shows on every page at once, also on covered ones.
  */
 export class FakeData {
   static readonly notifier = new ChangeNotifier();

@@ -32,10 +32,17 @@ class ElementScroller implements PageScroller {
     return this.width;
   }
 
-  /** The view changed size (or may have changed direction). */
-  forgetLayout(): void {
+  /**
+   * The view's width as its resize observer reports it (no layout read); false when that only
+   * tells what is known already, as the observer's first report does for a view just drawn.
+   */
+  resized(width: number): boolean {
+    const known = this.width;
+    this.width = width;
+    if (known <= 0 || known === width) return false;
+    // The direction may have changed with the size.
     this.direction = null;
-    this.width = 0;
+    return true;
   }
 
   get pageCount(): number {
@@ -105,9 +112,8 @@ export function Pager({
     el.addEventListener('scroll', onScroll, { passive: true });
     const resizes =
       typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            scroller.forgetLayout();
-            controller.handleResize();
+        ? new ResizeObserver(([entry]) => {
+            if (scroller.resized(entry.contentRect.width)) controller.handleResize();
           })
         : null;
     resizes?.observe(el);

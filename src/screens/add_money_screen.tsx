@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { cssColor } from '../platform/color';
+import { Column } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
 import { SvgIcon } from '../platform/svg_icon';
@@ -40,7 +41,7 @@ export function AddMoneyScreen() {
             اطلاعات کارت بانکی
           </Typography>
           <Gap size={16} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+          <Column gap={24}>
             <CustomTextFormField label="نام ونام خانوادگی" hint="" autoComplete="cc-name" />
             <CustomTextFormField label="نام بانک" hint="بانک ملی ایران" />
             <CustomTextFormField
@@ -73,7 +74,7 @@ export function AddMoneyScreen() {
                 </Typography>
               }
             />
-          </div>
+          </Column>
           <Gap size={24} />
         </CustomScaffoldScrollBodyWidget>
       }

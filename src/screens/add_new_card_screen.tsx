@@ -2,18 +2,17 @@ import { type ReactNode, useState } from 'react';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
   CustomTextFormField,
+  PasswordVisibilityButtonWidget,
 } from '../widgets/core_widgets';
-import { PasswordVisibilityButtonWidget } from '../widgets/screen_widgets/auth_screen_widgets';
 
 const icon = (name: string) => <SvgIcon path={`assets/icons/line/${name}.svg`} />;
 
@@ -26,58 +25,54 @@ export function AddNewCardScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'اضافه کردن کارت جدید' })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn crossAxis="stretch" style={{ justifyContent: 'flex-start' }}>
-              <Gap size={15} />
+        <CustomScaffoldScrollBodyWidget fromTop>
+          <Gap size={15} />
+          <CustomTextFormField
+            label="نام صاحب کارت"
+            hint="نام و نام خانوادگی"
+            leadingIcon={icon('card')}
+            autoComplete="cc-name"
+          />
+          <Gap size={24} />
+          <CustomTextFormField
+            label="شماره کارت"
+            hint="**** **** **** ****"
+            leadingIcon={icon('cardedit')}
+            keyboardType="number"
+            masked={isCardNumberHidden}
+            autoComplete="cc-number"
+            trailingIcon={
+              <PasswordVisibilityButtonWidget
+                isHidden={isCardNumberHidden}
+                onPressed={() => setIsCardNumberHidden((hidden) => !hidden)}
+                showLabel="نمایش شماره کارت"
+                hideLabel="پنهان کردن شماره کارت"
+              />
+            }
+          />
+          <Gap size={24} />
+          <Row gap={16} align="start">
+            <HalfWidth>
               <CustomTextFormField
-                label="نام صاحب کارت"
-                hint="نام و نام خانوادگی"
+                label="تاریخ انقضا"
+                hint="۱۴۰۱/۱۲/۱۸"
                 leadingIcon={icon('card')}
-                autoComplete="cc-name"
+                keyboardType="datetime"
+                autoComplete="cc-exp"
               />
-              <Gap size={24} />
+            </HalfWidth>
+            <HalfWidth>
               <CustomTextFormField
-                label="شماره کارت"
-                hint="**** **** **** ****"
-                leadingIcon={icon('cardedit')}
+                label="Cvv2"
+                hint="7391"
+                leadingIcon={icon('edit')}
                 keyboardType="number"
-                masked={isCardNumberHidden}
-                autoComplete="cc-number"
-                trailingIcon={
-                  <PasswordVisibilityButtonWidget
-                    isHidden={isCardNumberHidden}
-                    onPressed={() => setIsCardNumberHidden((hidden) => !hidden)}
-                    showLabel="نمایش شماره کارت"
-                    hideLabel="پنهان کردن شماره کارت"
-                  />
-                }
+                autoComplete="cc-csc"
               />
-              <Gap size={24} />
-              <Row gap={16} align="start">
-                <HalfWidth>
-                  <CustomTextFormField
-                    label="تاریخ انقضا"
-                    hint="۱۴۰۱/۱۲/۱۸"
-                    leadingIcon={icon('card')}
-                    keyboardType="datetime"
-                    autoComplete="cc-exp"
-                  />
-                </HalfWidth>
-                <HalfWidth>
-                  <CustomTextFormField
-                    label="Cvv2"
-                    hint="7391"
-                    leadingIcon={icon('edit')}
-                    keyboardType="number"
-                    autoComplete="cc-csc"
-                  />
-                </HalfWidth>
-              </Row>
-              <Gap size={24} />
-            </CenteredScrollColumn>
-          }
-        />
+            </HalfWidth>
+          </Row>
+          <Gap size={24} />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

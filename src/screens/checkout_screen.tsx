@@ -5,7 +5,6 @@ import { FakeData } from '../models/fake_data';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
@@ -14,8 +13,8 @@ import {
   CoreWidgets,
   CustomChoiceGroupWidget,
   CustomLargeTextButtonWidget,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   PaymentCardWidget,
 } from '../widgets/core_widgets';
 import {
@@ -39,32 +38,24 @@ export function CheckoutScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'نهایی کردن' })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn
-              crossAxis="stretch"
-              alwaysScrollable
-              style={{ justifyContent: 'flex-start' }}
-            >
-              <PaymentCardWidget child={<StoredCardContentWidget />} />
-              <PaymentHeadingRowWidget onAddCard={() => pushNamed(Routes.addCard)} />
-              <CustomChoiceGroupWidget label="روش پرداخت" gap={16}>
-                {FakeData.paymentOptions.map((option, i) => (
-                  <PaymentOptionListTileWidget
-                    key={option.name}
-                    isSelected={i === selectedPaymentOptionIndex}
-                    icon={option.icon}
-                    title={option.name}
-                    index={i}
-                    selectedIndex={selectedPaymentOptionIndex}
-                    onTap={() => setSelectedPaymentOptionIndex(i)}
-                  />
-                ))}
-              </CustomChoiceGroupWidget>
-              <Gap size={16} />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget fromTop alwaysScrollable>
+          <PaymentCardWidget child={<StoredCardContentWidget />} />
+          <PaymentHeadingRowWidget onAddCard={() => pushNamed(Routes.addCard)} />
+          <CustomChoiceGroupWidget label="روش پرداخت" gap={16}>
+            {FakeData.paymentOptions.map((option, i) => (
+              <PaymentOptionListTileWidget
+                key={option.name}
+                isSelected={i === selectedPaymentOptionIndex}
+                icon={option.icon}
+                title={option.name}
+                index={i}
+                selectedIndex={selectedPaymentOptionIndex}
+                onTap={() => setSelectedPaymentOptionIndex(i)}
+              />
+            ))}
+          </CustomChoiceGroupWidget>
+          <Gap size={16} />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={
         <CustomScaffoldBottomBarWidget

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { prefetchRoutes } from '../app/app_routes';
 import { panelTravelMs } from '../platform/sliding_panel_controller';
 import { renderRoute } from '../test/render_route';
 import { Routes } from '../utils/route_names';
@@ -45,7 +46,7 @@ async function arrive() {
 // Many frames run on the fake clock here; a busy machine needs longer than the default.
 describe('DeliverySetLocationScreen', { timeout: 20_000 }, () => {
   // Loaded ahead, so the screen is drawn in the first frame the test sees.
-  beforeAll(() => import('./delivery_set_location_screen'), 30_000);
+  beforeAll(() => prefetchRoutes([Routes.deliverySetLocation]), 30_000);
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,6 @@
 import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FakeData } from '../models/fake_data';
+import { useChangeNotifier } from '../platform/change_notifier';
 import { ScreenFrame } from '../platform/screen_frame';
 import { Arriving } from '../platform/staged_mount';
 import { prepareTintedIcons } from '../platform/svg_icon';
@@ -75,6 +77,9 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
   // The bar answers the tap at once; the body follows in the next frames, so the pills' motion
   // starts while the tab is being built.
   const bodyChoice = useDeferredValue(choice);
+  // Built again after a change to the catalogue too, so the tab shows its records as they are now.
+  const catalogueVersion = useChangeNotifier(FakeData.notifier);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the records the tab reads
   const body = useMemo(() => {
     // Another tab is another component, so the tab left behind goes with its own state.
     const CurrentTab = tabs[shownTabIndex(bodyChoice.index)];
@@ -84,7 +89,7 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
         <CurrentTab />
       </Arriving>
     );
-  }, [bodyChoice]);
+  }, [bodyChoice, catalogueVersion]);
 
   return (
     <ScreenFrame

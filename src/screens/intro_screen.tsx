@@ -1,21 +1,23 @@
 import Button from '@mui/material/Button';
-import { useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Column } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { PageIndicator } from '../platform/page_indicator';
+import { reportFirstPageDrawn } from '../platform/page_splash';
 import { Curves, Pager, PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
+import { fontFamily } from '../utils/text_font';
 import { AppThemeData } from '../utils/theme';
-import {
-  CustomScaffoldBottomBarWidget,
-  CustomStretchedTextButtonWidget,
-} from '../widgets/core_widgets';
+// From their own files, not the folder's index: the onboarding's code stays apart from the
+// shared views it does not draw, which a slow link would otherwise wait for.
+import { CustomStretchedTextButtonWidget } from '../widgets/core_widgets/custom_buttons';
+import { CustomScaffoldBottomBarWidget } from '../widgets/core_widgets/custom_scaffold_widgets';
 import { IntroContentWidget } from '../widgets/screen_widgets/intro_screen_widgets';
 
 export const introSlideMs = 500;
@@ -61,10 +63,21 @@ export function IntroScreen() {
 function IntroPages({ controller }: { controller: PagerController }) {
   const contents = FakeData.fakeIntroContents;
   const [readyPage, setReadyPage] = useState(-1);
+  // The first page is ready once its texts' font is here too: only then does the next picture
+  // take a share of the link.
   const [onPictureReady] = useState(() =>
-    contents.map((_, index) => () => setReadyPage((ready) => Math.max(ready, index))),
+    contents.map((_, index) => () => {
+      const ready = () => setReadyPage((page) => Math.max(page, index));
+      if (index === 0) void textFontLoaded().then(ready);
+      else ready();
+    }),
   );
   const lastPictureShown = useLastPictureShown(controller, readyPage);
+  const firstPageReady = readyPage >= 0;
+  // Committed with its picture and font: the splash above may uncover it in the next frame.
+  useEffect(() => {
+    if (firstPageReady) reportFirstPageDrawn();
+  }, [firstPageReady]);
   return (
     <CenteredScrollColumn crossAxis="stretch">
       {/* 356 high, or as high as the longest page's text on a narrow screen. */}
@@ -90,6 +103,11 @@ function IntroPages({ controller }: { controller: PagerController }) {
       />
     </CenteredScrollColumn>
   );
+}
+
+/** Resolves once the texts' font is here; a font that fails leaves the fallback, and resolves too. */
+function textFontLoaded(): Promise<unknown> {
+  return document.fonts?.load(`14px ${fontFamily}`, 'بعدی').catch(() => {}) ?? Promise.resolve();
 }
 
 function useIntroScreenState(pageCount: number) {

@@ -3,7 +3,6 @@ import { cssColor } from '../platform/color';
 import { Column, Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { ScreenFrame } from '../platform/screen_frame';
-import { CenteredScrollColumn } from '../platform/scroll_column';
 import { SvgIcon } from '../platform/svg_icon';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
@@ -11,8 +10,8 @@ import { Routes } from '../utils/route_names';
 import { AppThemeData } from '../utils/theme';
 import {
   CoreWidgets,
-  CustomScaffoldBodyWidget,
   CustomScaffoldBottomBarWidget,
+  CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
 } from '../widgets/core_widgets';
 import { StepperEnabledWidget } from '../widgets/screen_widgets/order_status_screen_widgets';
@@ -52,52 +51,44 @@ export function OrderStatusScreen() {
     <ScreenFrame
       appBar={CoreWidgets.appBarWidget({ titleWidget: 'وضعیت سفارش' })}
       body={
-        <CustomScaffoldBodyWidget
-          child={
-            <CenteredScrollColumn
-              label="وضعیت سفارش"
-              crossAxis="start"
-              style={{ justifyContent: 'flex-start' }}
-            >
-              <Typography variant="displaySmall" sx={{ m: 0 }}>
-                هدفون بی سیم
-              </Typography>
-              <Gap size={8} />
-              <Row align="center" gap={4}>
-                <Row gap={2} role="img" aria-label="امتیاز ۴٫۲ از ۵" style={{ height: 20 }}>
-                  {[1, 2, 3, 4, 5].map((star) => (
-                    <SvgIcon
-                      key={star}
-                      path="assets/icons/solid/star.svg"
-                      size={20}
-                      color={AppColors.warningColor}
-                    />
-                  ))}
-                </Row>
-                <Typography component="span" aria-hidden sx={{ ...greyText, fontWeight: 500 }}>
-                  (4.2)
-                </Typography>
-              </Row>
-              <Gap size={8} />
-              <Typography sx={{ ...greyText, m: 0 }}>
-                لورم ایپسوم متن ساختگی با تولید سادگی نامفهوم از صنعت چاپلورم ایپسوم متن ساختگی با
-                تولید سادگی نامفهوم از صنعت چاپ
-              </Typography>
-              <Gap size={24} />
-              <Column role="list" gap={15} align="stretch" style={{ width: '100%' }}>
-                {steps.map((step) => (
-                  <StepperEnabledWidget
-                    key={step.title}
-                    time={stepTime}
-                    title={step.title}
-                    description={step.description}
-                  />
-                ))}
-              </Column>
-              <Gap size={16} />
-            </CenteredScrollColumn>
-          }
-        />
+        <CustomScaffoldScrollBodyWidget label="وضعیت سفارش" crossAxis="start" fromTop>
+          <Typography variant="displaySmall" sx={{ m: 0 }}>
+            هدفون بی سیم
+          </Typography>
+          <Gap size={8} />
+          <Row align="center" gap={4}>
+            <Row gap={2} role="img" aria-label="امتیاز ۴٫۲ از ۵" style={{ height: 20 }}>
+              {[1, 2, 3, 4, 5].map((star) => (
+                <SvgIcon
+                  key={star}
+                  path="assets/icons/solid/star.svg"
+                  size={20}
+                  color={AppColors.warningColor}
+                />
+              ))}
+            </Row>
+            <Typography component="span" aria-hidden sx={{ ...greyText, fontWeight: 500 }}>
+              (4.2)
+            </Typography>
+          </Row>
+          <Gap size={8} />
+          <Typography sx={{ ...greyText, m: 0 }}>
+            لورم ایپسوم متن ساختگی با تولید سادگی نامفهوم از صنعت چاپلورم ایپسوم متن ساختگی با تولید
+            سادگی نامفهوم از صنعت چاپ
+          </Typography>
+          <Gap size={24} />
+          <Column role="list" gap={15} align="stretch" style={{ width: '100%' }}>
+            {steps.map((step) => (
+              <StepperEnabledWidget
+                key={step.title}
+                time={stepTime}
+                title={step.title}
+                description={step.description}
+              />
+            ))}
+          </Column>
+          <Gap size={16} />
+        </CustomScaffoldScrollBodyWidget>
       }
       bottomBar={bottomButtonWidget()}
     />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeData } from '../models/fake_data';
 import { lazyLoad, renderRoute, slowTest } from '../test/render_route';
@@ -60,10 +60,12 @@ describe('ProductsScreen', { timeout: slowTest }, () => {
     await openProducts('هدفون');
     const product = FakeData.products[0];
     await user.click(cards()[0]);
+    await screen.findByText('سایز', undefined, lazyLoad);
     // The details page (or any page above) changes the same record.
-    FakeData.toggleWishlisted(product);
+    act(() => FakeData.toggleWishlisted(product));
     window.history.back();
-    const heart = await screen.findAllByRole('button', { name: 'علاقه‌مندی' }, lazyLoad);
+    await waitFor(() => expect(screen.queryByText('سایز')).toBeNull(), lazyLoad);
+    const heart = screen.getAllByRole('button', { name: 'علاقه‌مندی' });
     expect(heart[0]).toHaveAttribute('aria-pressed', 'true');
     FakeData.toggleWishlisted(product);
   });

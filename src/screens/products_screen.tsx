@@ -3,12 +3,13 @@ import { ScreenFrame } from '../platform/screen_frame';
 import { useNavigator } from '../utils/navigation';
 import { initialPriceRange } from '../utils/price_range';
 import { Routes } from '../utils/route_names';
-import { CoreWidgets, CustomScaffoldBodyWidget } from '../widgets/core_widgets';
-import { ProductFilterDrawerWidget } from '../widgets/screen_widgets/product_filter_screen_widgets';
 import {
-  ProductGridWidget,
+  CoreWidgets,
+  CustomScaffoldBodyWidget,
   SearchAndFilterRowWidget,
-} from '../widgets/screen_widgets/product_screen_widgets';
+} from '../widgets/core_widgets';
+import { ProductFilterDrawerWidget } from '../widgets/screen_widgets/product_filter_screen_widgets';
+import { ProductGridWidget } from '../widgets/screen_widgets/product_screen_widgets';
 import { useFakeData } from '../widgets/use_fake_data';
 
 const availabilityOptions = ['موجود در انبار', 'پیش سفارش', 'جدیدترین ها'] as const;

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRoute } from '../test/render_route';
+import { lazyLoad, renderRoute } from '../test/render_route';
 
 async function openSignIn() {
   renderRoute('/sign-in');
@@ -19,8 +19,11 @@ describe('SignInScreen', () => {
     await user.type(screen.getByLabelText('ایمیل را وارد کنید'), 'not an address');
     const signIn = screen.getByRole('button', { name: 'وارد شوید' });
     await user.click(signIn);
-    // Whatever the home shell shows, it is a new page over sign-in, which stays beneath.
-    await waitFor(() => expect(signIn.closest('[data-page-key]')).toHaveAttribute('inert'));
+    // The home shell on its home tab, a new page over sign-in, which stays beneath.
+    const home = await screen.findByRole('tab', { name: 'خانه' }, lazyLoad);
+    expect(home).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('button', { name: /^اعلان‌ها/ }, lazyLoad)).toBeVisible();
+    expect(signIn.closest('[data-page-key]')).toHaveAttribute('inert');
     expect(window.history.state).toEqual({ vendraDepth: 1 });
   });
 

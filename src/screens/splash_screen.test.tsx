@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from '../app/app_providers';
 import { AppRouteGenerator, prefetchRoutes } from '../app/app_routes';
 import { Navigator, useNavigator } from '../platform/navigator';
+import { resetPageSplashForTests } from '../platform/page_splash';
 import { renderRoute } from '../test/render_route';
 import { Routes } from '../utils/route_names';
 
@@ -13,9 +14,38 @@ beforeAll(() => prefetchRoutes([Routes.splash, Routes.intro]));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  document.querySelector('#vendra-splash')?.remove();
+  resetPageSplashForTests();
 });
 
 const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** The clock moves on, and the promises it settles run too. */
+const elapseAsync = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const firstPicture = () => document.querySelector('[data-page-key] img') as HTMLImageElement;
+
+/** The browser's largest-paint report: the page's splash painted at `startTime`. */
+function stubSplashPaintAt(startTime: number) {
+  const element = document.querySelector('#vendra-splash') as Element;
+  class ReportingObserver {
+    static supportedEntryTypes = ['largest-contentful-paint'];
+    constructor(private readonly report: PerformanceObserverCallback) {}
+    observe() {
+      const entries = [{ element, startTime, renderTime: startTime }];
+      queueMicrotask(() =>
+        this.report(
+          { getEntries: () => entries } as unknown as PerformanceObserverEntryList,
+          this as never,
+        ),
+      );
+    }
+    disconnect() {}
+  }
+  vi.stubGlobal('PerformanceObserver', ReportingObserver);
+}
 const pageCount = () => document.querySelectorAll('[data-page-key]').length;
 
 /** Mounts the splash with its delay on a clock of ours. */
@@ -113,31 +143,51 @@ describe('SplashScreen', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps the splash the page drew, fades it once the onboarding has drawn, and takes it out at the first touch', async () => {
+  it('keeps the splash the page drew, fades it once the onboarding shows its picture, and takes it out at the first touch', async () => {
     const pageSplash = addPageSplash();
     vi.useFakeTimers();
     renderRoute('/');
     // The page's splash is the only one: the screen draws no pictures of its own over it.
     expect(screen.queryByAltText('Vendra')).toBeNull();
-    elapse(2000);
+    await elapseAsync(2000);
     expect(pageSplash.getAttribute('aria-hidden')).toBe('true');
-    await act(async () => {});
+    await elapseAsync(50);
+    expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+    // Not before the first picture is here, ready to be drawn.
+    await elapseAsync(500);
+    expect(pageSplash.hasAttribute('data-leaving')).toBe(false);
+    fireEvent.load(firstPicture());
+    // Committed with the picture, then the next frame.
+    await elapseAsync(0);
+    await elapseAsync(20);
     expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
-    elapse(300);
+    await elapseAsync(300);
     expect(pageSplash.isConnected).toBe(true);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'بعدی' }));
     expect(pageSplash.isConnected).toBe(false);
   });
 
-  it('uncovers an onboarding that is slow to draw after a second all the same', async () => {
+  it('counts its two seconds from the moment the page painted its splash', async () => {
+    addPageSplash();
+    vi.useFakeTimers();
+    // The browser reports that the splash was painted 600 ms before the app started.
+    stubSplashPaintAt(performance.now() - 600);
+    renderRoute('/');
+    await elapseAsync(1390);
+    expect(screen.queryByRole('button', { name: 'بعدی' })).toBeNull();
+    await elapseAsync(50);
+    expect(screen.getByRole('button', { name: 'بعدی' })).toBeInTheDocument();
+  });
+
+  it('uncovers an onboarding that never reports itself drawn after four seconds all the same', async () => {
     const pageSplash = addPageSplash();
     vi.useFakeTimers();
     // An onboarding that draws nothing.
     renderStackWith('/', '/intro', () => <div />);
-    elapse(2000);
-    await act(async () => {});
+    await elapseAsync(2000);
+    await elapseAsync(3900);
     expect(pageSplash.hasAttribute('data-leaving')).toBe(false);
-    elapse(1000);
+    await elapseAsync(120);
     expect(pageSplash.hasAttribute('data-leaving')).toBe(true);
   });
 });

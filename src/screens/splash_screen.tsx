@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
+import { pageSplashPaintTime, whenFirstPageDrawn } from '../platform/page_splash';
 import { ScreenFrame } from '../platform/screen_frame';
 import { useNavigator } from '../utils/navigation';
 import { readablePrimaryColor } from '../utils/readable_colors';
@@ -56,12 +57,23 @@ export function SplashScreen() {
 function useDelayAndGotoNextScreen(pageSplash: HTMLElement | null) {
   const navigator = useNavigator();
   useEffect(() => {
-    // Cleared when the splash goes, so a splash that is gone moves nothing.
-    const delay = window.setTimeout(() => {
+    let live = true;
+    let delay: number | undefined;
+    const goto = () => {
       if (pageSplash) fadeOut(pageSplash);
       navigator.pushNamedAndRemoveUntil(Routes.intro, () => false);
-    }, splashDelayMs);
-    return () => window.clearTimeout(delay);
+    };
+    const start = (from: number) => {
+      if (live) delay = window.setTimeout(goto, from + splashDelayMs - performance.now());
+    };
+    // The customer has seen the page's splash since it was painted, not since the app ran.
+    if (pageSplash) void pageSplashPaintTime().then(start);
+    else start(performance.now());
+    // Cleared when the splash goes, so a splash that is gone moves nothing.
+    return () => {
+      live = false;
+      window.clearTimeout(delay);
+    };
   }, [navigator, pageSplash]);
 }
 
@@ -70,47 +82,29 @@ function findPageSplash(): HTMLElement | null {
   return document.querySelector<HTMLElement>('#vendra-splash:not([data-leaving])');
 }
 
+/** A next page that never reports itself drawn (its code failed) is uncovered after this. */
+const firstPageWaitMs = 4000;
+
 /**
- * The page's splash fades (by its own CSS) once the next page has drawn its content, so that the
- * fade never uncovers an empty page. Faded, it is hidden from assistive technology and taken
- * out at the first touch or key: taking it out at once would repaint the onboarding under it
- * and count that as a later, larger first view.
+ * The page's splash fades (by its own CSS) in the frame after the next page has drawn its texts
+ * in their font and its first picture, so that the fade never uncovers a half-drawn page. Faded,
+ * it is hidden from assistive technology and taken out at the first touch or key: taking it out
+ * at once would repaint the onboarding under it and count that as a later, larger first view.
  */
 function fadeOut(pageSplash: HTMLElement) {
   pageSplash.setAttribute('aria-hidden', 'true');
-  whenAPageHasContent(() => {
-    pageSplash.setAttribute('data-leaving', '');
-    window.setTimeout(() => {
-      const takeOut = () => {
-        pageSplash.remove();
-        window.removeEventListener('pointerdown', takeOut, true);
-        window.removeEventListener('keydown', takeOut, true);
-      };
-      window.addEventListener('pointerdown', takeOut, true);
-      window.addEventListener('keydown', takeOut, true);
-    }, pageSplashFadeMs);
-  });
-}
-
-/** A page that is slow to draw is uncovered all the same after this. */
-const contentWaitMs = 1000;
-
-/** Calls `then` once a page of the stack shows some text, or after `contentWaitMs`. */
-function whenAPageHasContent(then: () => void) {
-  const hasContent = () =>
-    [...document.querySelectorAll('[data-page-key]')].some((page) => page.textContent?.trim());
-  if (hasContent()) {
-    then();
-    return;
-  }
-  const observer = new MutationObserver(() => {
-    if (hasContent()) finish();
-  });
-  const timer = window.setTimeout(finish, contentWaitMs);
-  function finish() {
-    observer.disconnect();
-    window.clearTimeout(timer);
-    then();
-  }
-  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  const takeOut = () => {
+    pageSplash.remove();
+    window.removeEventListener('pointerdown', takeOut, true);
+    window.removeEventListener('keydown', takeOut, true);
+  };
+  whenFirstPageDrawn(() => {
+    requestAnimationFrame(() => {
+      pageSplash.setAttribute('data-leaving', '');
+      window.setTimeout(() => {
+        window.addEventListener('pointerdown', takeOut, true);
+        window.addEventListener('keydown', takeOut, true);
+      }, pageSplashFadeMs);
+    });
+  }, firstPageWaitMs);
 }

@@ -1,6 +1,6 @@
-import { addressKindLook } from './address_kind';
+import { addressTypeIcon, addressTypeLabel } from './address_kind';
 
-describe('addressKindLook', () => {
+describe('an address kind', () => {
   it.each([
     ['home', 'assets/icons/solid/home2.svg', 'خانه'],
     ['office', 'assets/icons/solid/building.svg', 'اداره'],
@@ -11,6 +11,7 @@ describe('addressKindLook', () => {
     ['Home', 'assets/icons/solid/buildings2.svg', 'خانه'],
     ['constructor', 'assets/icons/solid/buildings2.svg', 'خانه'],
   ])('%j shows %s captioned %s', (key, iconPath, label) => {
-    expect(addressKindLook(key)).toEqual({ iconPath, label });
+    expect(addressTypeIcon(key)).toBe(iconPath);
+    expect(addressTypeLabel(key)).toBe(label);
   });
 });

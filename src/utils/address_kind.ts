@@ -1,9 +1,4 @@
-/** The icon and caption of a saved address, picked by its kind's key. */
-export interface AddressKindLook {
-  iconPath: string;
-  label: string;
-}
-
+// The icon and caption of a saved address, picked by its kind's key.
 const icons: Readonly<Record<string, string>> = {
   home: 'assets/icons/solid/home2.svg',
   office: 'assets/icons/solid/building.svg',
@@ -22,8 +17,4 @@ export function addressTypeIcon(addressType: string): string {
 
 export function addressTypeLabel(addressType: string): string {
   return Object.hasOwn(labels, addressType) ? labels[addressType] : 'خانه';
-}
-
-export function addressKindLook(addressType: string): AddressKindLook {
-  return { iconPath: addressTypeIcon(addressType), label: addressTypeLabel(addressType) };
 }

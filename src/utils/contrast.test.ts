@@ -13,8 +13,11 @@ describe('contrastRatio', () => {
     [AppColors.white, AppColors.black, 21],
     [AppColors.black, AppColors.white, 21],
     [AppColors.primaryColor, AppColors.primaryColor, 1],
+    // A channel this dark is on the straight part of the sRGB curve.
+    [0xff0a0a0a, AppColors.white, 19.8],
+    [0xff777777, AppColors.white, 4.48],
   ])('of %s and %s is %s', (a, b, ratio) => {
-    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 5);
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, ratio % 1 === 0 ? 5 : 2);
   });
 });
 

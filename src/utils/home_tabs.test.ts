@@ -6,6 +6,7 @@ describe('the tab index a route argument opens', () => {
     ['no argument', undefined, 0, 0],
     ['an integer tab', 3, 3, 3],
     ['zero', 0, 0, 0],
+    ['the first integer past the tabs', 5, 5, 0],
     ['an integer past the tabs', 7, 7, 0],
     ['a negative integer', -1, -1, 0],
     ['a text', '3', 0, 0],

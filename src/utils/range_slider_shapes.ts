@@ -42,14 +42,10 @@ const thirtyDegrees = Math.PI / 6;
 const preferredHeight = distanceBetweenTopBottomCenters + topLobeRadius + bottomLobeRadius;
 const edgeMargin = 8;
 
-/** A laid-out label: its width and height, rounded up to whole pixels. */
+/** A label's width and height. */
 export interface LabelSize {
   width: number;
   height: number;
-}
-
-export function labelSize(width: number, height: number): LabelSize {
-  return { width: Math.ceil(width), height: Math.ceil(height) };
 }
 
 const inverse = (textScale: number) => (textScale === 0 ? 0 : 1 / textScale);

@@ -1,9 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
 import { cssColor } from '../platform/color';
 import { AppColors } from './constants/app_colors';
 import { readableGreyColor, readablePrimaryColor } from './readable_colors';
+import { fontFamily } from './text_font';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -38,7 +38,7 @@ declare module '@mui/material/Typography' {
   }
 }
 
-export const fontFamily = 'sans1';
+export { fontFamily };
 
 const heading = cssColor(AppColors.headingTextColor);
 
@@ -100,13 +100,6 @@ function buildTheme(): Theme {
     components: {
       MuiCssBaseline: {
         styleOverrides: `
-          @font-face {
-            font-family: '${fontFamily}';
-            src: url('${fontUrl}') format('woff2');
-            font-weight: 100 900;
-            font-style: normal;
-            font-display: swap;
-          }
           html, body { -webkit-tap-highlight-color: transparent; }
           button, a, [role="button"], input, textarea { touch-action: manipulation; }
           /* A page's title takes focus when the page opens, for screen readers; it is no

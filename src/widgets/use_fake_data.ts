@@ -2,9 +2,8 @@ import { FakeData } from '../models/fake_data';
 import { useChangeNotifier } from '../platform/change_notifier';
 
 /**
- * The catalogue for a component that shows its records: the component redraws after every
- * change made through `FakeData`, also while its page lies beneath another one. Call it in
- * each component that reads a record's changing fields, or keep such children un-memoised.
+ * The catalogue, for a part that must redraw on a change by itself: a memoised view (`memo`)
+ * that shows a record. Every page already redraws after each change made through `FakeData`.
  */
 export function useFakeData(): typeof FakeData {
   useChangeNotifier(FakeData.notifier);

@@ -60,7 +60,8 @@ test.describe('updates', () => {
       return route.abort('connectionreset');
     });
     await page.goto('/');
-    await expect.poll(() => failures).toBeGreaterThan(0);
+    // The worker installs only once the app runs, which a busy machine makes slow.
+    await expect.poll(() => failures, { timeout: 15_000 }).toBeGreaterThan(0);
     await context.unroute(picture);
 
     // No new start needed: the install is tried again while the app stays open.

@@ -58,22 +58,53 @@ test.describe('the first paint', () => {
     await expect(page.locator('#vendra-splash')).toHaveCount(0);
   });
 
-  test('the font and the later screens are fetched only after the splash has painted', async ({
+  test("the splash's pictures have the link first; everything the onboarding needs is fetched during its two seconds, the precache after", async ({
     page,
   }) => {
+    // Whether the splash still covered the screen when the app registered its worker.
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const w = window as unknown as { registeredUnderSplash?: boolean };
+        w.registeredUnderSplash ??= !!document.querySelector('#vendra-splash:not([data-leaving])');
+        return register.apply(this, args);
+      };
+    });
     await page.goto('/');
-    await expect(page.locator('[data-page-key]')).toHaveCount(1);
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((r) => r.name.includes('intro_screen')),
-    );
-    const { paintedAt, fetched } = await page.evaluate(() => ({
-      paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((r) => /intro_screen|sign_in_screen|\.woff2/.test(r.name))
-        .map((r) => ({ name: r.name.replace(/.*\//, ''), startTime: r.startTime })),
-    }));
-    expect(fetched.length).toBeGreaterThanOrEqual(3);
-    for (const f of fetched) expect(f.startTime, f.name).toBeGreaterThan(paintedAt);
+    await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
+    const { splash, fetched } = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const pictures = resources.filter((r) => /splash_screen_abstract|logowhite/.test(r.name));
+      return {
+        splash: {
+          loaded: Math.max(...pictures.map((r) => r.responseEnd)),
+          painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+        },
+        fetched: resources
+          .filter((r) =>
+            /onboarding|intro_screen|screen_look|\.woff2|intro_illustration1|sw\.js/.test(r.name),
+          )
+          .map((r) => ({ name: r.name.replace(/.*\//, ''), startTime: r.startTime })),
+      };
+    });
+    const start = (pattern: RegExp) =>
+      fetched.find((f) => pattern.test(f.name))?.startTime ?? Number.NaN;
+    // Only the Persian cut of the font: the onboarding has no other characters.
+    expect(fetched.filter((f) => f.name.endsWith('.woff2')).map((f) => f.name)).toEqual([
+      expect.stringMatching(/^Vazirmatn-NL/),
+    ]);
+    for (const needed of [/intro_screen/, /screen_look/, /\.woff2/, /intro_illustration1/]) {
+      const at = start(needed);
+      // Once the splash's pictures are here, not once their paint has been reported.
+      expect(at, String(needed)).toBeGreaterThanOrEqual(splash.loaded - 1);
+      expect(at, String(needed)).toBeLessThan(splash.painted + 2000);
+    }
+    // The precache waits until the onboarding is on the screen.
+    await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then(Boolean));
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { registeredUnderSplash?: boolean }).registeredUnderSplash,
+      ),
+    ).toBe(false);
   });
 });

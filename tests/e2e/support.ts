@@ -15,13 +15,16 @@ export interface RouteArgument {
 }
 
 /**
- * Opens the app straight on one route (development page, `screens` project only) and waits
- * for the app's font, so geometry is measured as a customer sees it.
+ * Opens the production build straight on one route (the test build's `?route=`, booting the
+ * shipped `VendraUserApp`) and waits for the app's font, so geometry is measured as a customer
+ * sees it.
  */
 export async function openRoute(page: Page, route: string, argument: RouteArgument = {}) {
   const query = new URLSearchParams({ route });
   for (const [key, value] of Object.entries(argument)) query.set(key, String(value));
-  await page.goto(`/screen.html?${query}`);
+  await page.goto(`/?${query}`);
+  // The app's own first page, not the splash the page paints before any script.
+  await page.locator('[data-page-key]').first().waitFor({ state: 'attached' });
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -60,36 +63,63 @@ export async function expectNoSidewaysOverflow(page: Page) {
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { vendraDepth: number }).vendraDepth);
 
-/** Two touches on the middle of `target`, as fast as a finger makes them. */
+/**
+ * Two touches on the middle of `target`, as fast as a finger makes them: the four touch events
+ * go out together, so a busy machine cannot spread them past a page's entry.
+ */
 export async function doubleTap(page: Page, target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap: the target is not shown');
-  for (let i = 0; i < 2; i += 1) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchEnd', points: typeof touchPoints) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await Promise.all([
+    send('touchStart', touchPoints),
+    send('touchEnd', []),
+    send('touchStart', touchPoints),
+    send('touchEnd', []),
+  ]);
+  await cdp.detach();
 }
 
 type Point = { x: number; y: number };
 
 /**
- * A one-finger drag through real touch events, as a phone sends them. Pass `cdp` to reuse one
- * session over many drags.
+ * Real touch input, as a phone sends it: each finger follows its own path, all moving together,
+ * in `steps` moves per leg; `cancel` ends it the way a touch leaving the screen does. Pass `cdp`
+ * to reuse one session over many gestures.
  */
-export async function touchDrag(
+export async function touchGesture(
+  page: Page,
+  paths: readonly (readonly Point[])[],
+  { steps = 12, cdp, cancel = false }: { steps?: number; cdp?: CDPSession; cancel?: boolean } = {},
+) {
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  const touches = (leg: number, t: number) =>
+    paths.map((path, id) => {
+      const a = path[leg];
+      const b = path[leg + 1] ?? a;
+      return { id, x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
+    });
+  const send = (type: string, touchPoints: { id: number; x: number; y: number }[]) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints,
+    });
+  await send('touchStart', touches(0, 0));
+  const legs = Math.max(...paths.map((path) => path.length)) - 1;
+  for (let leg = 0; leg < legs; leg++) {
+    for (let i = 1; i <= steps; i++) await send('touchMove', touches(leg, i / steps));
+  }
+  await send(cancel ? 'touchCancel' : 'touchEnd', []);
+  if (!cdp) await session.detach();
+}
+
+/** A one-finger drag from `from` to `to`. */
+export const touchDrag = (
   page: Page,
   from: Point,
   to: Point,
-  { steps = 12, cdp }: { steps?: number; cdp?: CDPSession } = {},
-) {
-  const session = cdp ?? (await page.context().newCDPSession(page));
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (!cdp) await session.detach();
-}
+  options?: { steps?: number; cdp?: CDPSession },
+) => touchGesture(page, [[from, to]], options);

@@ -236,13 +236,18 @@ describe('focus across a push and a pop', () => {
     // Not while it moves: a reader would announce a page still on its way in.
     expect(document.activeElement).not.toBe(screen.getByText('a+'));
     finishTransitions();
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a+' }));
+    // In a task after the next frame, once the page has been laid out.
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a+' })),
+    );
 
     const nextFromSecond = screen.getByRole('button', { name: 'next from a+' });
     nextFromSecond.focus();
     fireEvent.click(nextFromSecond);
     finishTransitions();
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a++' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a++' })),
+    );
 
     fireEvent.click(screen.getByRole('button', { name: 'back from a++' }));
     await popped();
@@ -252,7 +257,7 @@ describe('focus across a push and a pop', () => {
     expect(document.activeElement).toBe(next);
   });
 
-  it('takes the first control of a page without a title or a heading with words', () => {
+  it('takes the first control of a page without a title or a heading with words', async () => {
     mount(({ name }) => ({
       builder: () =>
         name === 'a' ? (
@@ -267,6 +272,8 @@ describe('focus across a push and a pop', () => {
     }));
     fireEvent.click(screen.getByText('next from a'));
     finishTransitions();
-    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' }));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' })),
+    );
   });
 });

@@ -19,6 +19,18 @@ function titleOf(host: HTMLElement): HTMLElement | null {
   );
 }
 
+/** Calls `run` in a task of its own after the next frame; returns the cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
 function focusWithoutScrolling(el: HTMLElement) {
   if (!el.matches(focusable) && !el.hasAttribute('tabindex')) el.tabIndex = -1;
   el.focus({ preventScroll: true });
@@ -66,8 +78,13 @@ export function usePageFocus(
 
     const target = titleOf(host);
     if (target) {
-      focusWithoutScrolling(target);
-      return;
+      // After the next frame has laid the page out: focusing now would make this task lay out
+      // the whole page that has just come in.
+      return afterNextFrame(() => {
+        if (!host.contains(document.activeElement) && !host.closest('[inert]')) {
+          focusWithoutScrolling(target);
+        }
+      });
     }
     // The screen's code is still on its way: focus its title as soon as it is drawn.
     const observer = new MutationObserver(() => {

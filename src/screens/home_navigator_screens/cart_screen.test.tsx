@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { renderInPageStack } from '../../test/render_route';
+import { renderRoute } from '../../test/render_route';
 import { lazyLoad } from '../../test/timeouts';
-import { CartScreen } from './cart_screen';
+import { Routes } from '../../utils/route_names';
 
 // The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
 beforeAll(() => import('../product_detail_screen'));
 
 async function openCart() {
-  renderInPageStack(<CartScreen />);
+  renderRoute(Routes.home, 1);
   await screen.findByRole('heading', { name: 'مجموع: 630,000' });
 }
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazyLoad, renderInPageStack, slowTest } from '../../test/render_route';
-import { MyAccountScreen } from './my_account_screen';
+import { lazyLoad, renderRoute, slowTest } from '../../test/render_route';
+import { Routes } from '../../utils/route_names';
 
 async function openProfileTab() {
-  renderInPageStack(<MyAccountScreen />);
+  renderRoute(Routes.home, 4);
   await screen.findByRole('button', { name: 'کیف پول' });
 }
 
@@ -42,14 +42,14 @@ describe('MyAccountScreen', { timeout: slowTest }, () => {
     },
   );
 
-  it('the saved addresses row opens a page of its own', async () => {
+  it('the saved addresses row opens the saved addresses, not the new address form', async () => {
     const user = userEvent.setup();
     await openProfileTab();
     await user.click(screen.getByRole('button', { name: 'آدرس ها' }));
-    await waitFor(
-      () => expect(screen.queryByRole('button', { name: 'آدرس ها' })).not.toBeInTheDocument(),
-      lazyLoad,
-    );
+    expect(
+      await screen.findByRole('button', { name: 'اضافه کردن آدرس جدید' }, lazyLoad),
+    ).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'ذخیره تغییرات' })).toBeNull();
   });
 
   it.each(['شرایط استفاده', 'پشتیبانی', 'خروج از حساب'])(

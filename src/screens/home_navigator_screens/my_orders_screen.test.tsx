@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazyLoad, renderInPageStack } from '../../test/render_route';
-import { MyOrdersScreen } from './my_orders_screen';
+import { lazyLoad, renderRoute } from '../../test/render_route';
+import { Routes } from '../../utils/route_names';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,8 +13,8 @@ const orderRows = () => orderList().getAllByRole('button');
 describe('MyOrdersScreen', { timeout: 20_000 }, () => {
   it('lists every order with its badge, whichever status tab is chosen', async () => {
     const user = userEvent.setup();
-    renderInPageStack(<MyOrdersScreen />);
-    expect(screen.getByText('سفارشات من')).toBeInTheDocument();
+    renderRoute(Routes.home, 3);
+    expect(await screen.findByText('سفارشات من', undefined, lazyLoad)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
     const badges = ['انتظار', 'تحویل داده شده', 'در حال انجام', 'لغو شده', 'تحویل داده شده'];
     const badgesRead = () =>
@@ -38,7 +38,8 @@ describe('MyOrdersScreen', { timeout: 20_000 }, () => {
 
   it('opens an order, rates it and goes back to shopping on the home tab', async () => {
     const user = userEvent.setup();
-    renderInPageStack(<MyOrdersScreen />);
+    renderRoute(Routes.home, 3);
+    await screen.findByRole('region', { name: 'سفارش‌ها' }, lazyLoad);
     await user.click(orderRows()[3]);
     expect(await screen.findByText('وضعیت سفارش', undefined, lazyLoad)).toBeInTheDocument();
     // The status list comes a frame after the page's bars.

@@ -2,15 +2,15 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { FakeData } from '../../models/fake_data';
-import { renderInPageStack } from '../../test/render_route';
+import { renderRoute } from '../../test/render_route';
 import { lazyLoad } from '../../test/timeouts';
-import { WishlistScreen } from './wishlist_screen';
+import { Routes } from '../../utils/route_names';
 
 // The details screen's code loads on its first push, slowly on a busy machine: fetch it ahead.
 beforeAll(() => import('../product_detail_screen'));
 
 async function openWishlist() {
-  renderInPageStack(<WishlistScreen />);
+  renderRoute(Routes.home, 2);
   await screen.findByText('لیست علاقه مندی ها');
 }
 

@@ -2,11 +2,11 @@ import { ScreenFrame } from '../../platform/screen_frame';
 import { useNavigator } from '../../utils/navigation';
 import { Routes } from '../../utils/route_names';
 import {
+  CollectableProductCardWidget,
   CoreWidgets,
   CustomGridSingleItemWidget,
   CustomScaffoldBodyWidget,
 } from '../../widgets/core_widgets';
-import { CollectableProductCardWidget } from '../../widgets/screen_widgets/product_detail_screen_widgets';
 import { useFakeData } from '../../widgets/use_fake_data';
 
 /** Every product as a card, wished for or not; hearts and pluses change the shared records. */

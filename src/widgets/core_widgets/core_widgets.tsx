@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type CSSProperties, Fragment, type ReactElement, type ReactNode } from 'react';
+import { appBarHeight } from '../../platform/screen_frame';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { pageTitleAttribute, useNavigator } from '../../utils/navigation';
@@ -12,8 +13,6 @@ export interface AppBarWidgetProps {
   /** Views at the end side of the bar (the left, in right-to-left layout). */
   actions?: ReactNode[];
 }
-
-const barHeight = 56;
 
 function AppBarBackButton() {
   const { pop } = useNavigator();
@@ -70,15 +69,15 @@ function AppBarWidget({
 
 // Plain styles: the bar is drawn in the first frame of every pushed page, so it stays light.
 const barStyle: CSSProperties = {
-  height: barHeight,
+  height: appBarHeight,
   display: 'flex',
   alignItems: 'center',
   backgroundColor: 'transparent',
 };
 const sideStyle: CSSProperties = { flex: '1 1 0', display: 'flex', alignItems: 'center' };
 const backSlotStyle: CSSProperties = {
-  width: barHeight,
-  height: barHeight,
+  width: appBarHeight,
+  height: appBarHeight,
   flex: 'none',
   display: 'flex',
   alignItems: 'center',

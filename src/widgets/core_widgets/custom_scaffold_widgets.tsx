@@ -36,6 +36,8 @@ export interface CustomScaffoldScrollBodyWidgetProps {
   fromTop?: boolean;
   /** It can be dragged even when its content fits. */
   alwaysScrollable?: boolean;
+  /** Names the column and makes it keyboard-focusable, for content with no control of its own. */
+  label?: string;
 }
 
 /**
@@ -48,6 +50,7 @@ export function CustomScaffoldScrollBodyWidget({
   gap,
   fromTop,
   alwaysScrollable,
+  label,
 }: CustomScaffoldScrollBodyWidgetProps) {
   return (
     <CenteredScrollColumn
@@ -55,6 +58,7 @@ export function CustomScaffoldScrollBodyWidget({
       gap={gap}
       fromTop={fromTop}
       alwaysScrollable={alwaysScrollable}
+      label={label}
       style={{ paddingInline: 20 }}
     >
       {children}

@@ -8,4 +8,7 @@ export * from './custom_text_form_field';
 export * from './custom_tiles';
 export { dashCount, dashGap } from './dashed_line_layout';
 export { elevationShadow } from './elevation';
+export * from './password_visibility_button';
+export * from './product_card_widgets';
+export * from './search_and_filter_row';
 export * from './success_screen_template';

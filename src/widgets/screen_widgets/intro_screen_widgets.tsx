@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
-import { HighlightAndDetailTextWidget } from '../core_widgets';
+import { HighlightAndDetailTextWidget } from '../core_widgets/custom_small_widgets';
 
 export interface IntroContentWidgetProps {
   /** False until the customer heads for this page: the picture's box stays, empty. */

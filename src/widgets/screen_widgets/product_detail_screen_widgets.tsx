@@ -1,7 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { type CollectableRecord, FakeData } from '../../models/fake_data';
 import type { ProductReview } from '../../models/fake_models/product_review_model';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
@@ -17,12 +16,12 @@ import {
 } from '../../utils/product_header';
 import { AppThemeData } from '../../utils/theme';
 import {
+  CollectableProductCardWidget,
   CustomGridSingleItemWidget,
   CustomIconButtonWidget,
   CustomTabToggleButtonWidget,
 } from '../core_widgets';
 import { useFakeData } from '../use_fake_data';
-import { ProductGridSingleItemWidget } from './product_screen_widgets';
 
 const secondaryText = cssColor(AppThemeData.secondaryTextColor);
 
@@ -390,22 +389,6 @@ export function ProductRatingWidget({ rating }: { rating: number }) {
         <bdi dir="ltr">{`(${rating.toFixed(2)})`}</bdi>
       </Typography>
     </Row>
-  );
-}
-
-/** A product card filled from a shared record, whose heart and plus change that record. */
-export function CollectableProductCardWidget({ item }: { item: CollectableRecord }) {
-  return (
-    <ProductGridSingleItemWidget
-      name={item.name}
-      subtitle={item.subtitle}
-      price={item.price}
-      image={item.image}
-      isWishlisted={item.isWishlisted}
-      isInCart={item.isInCart}
-      onWishlistTap={() => FakeData.toggleWishlisted(item)}
-      onAddToCartTap={() => FakeData.toggleInCart(item)}
-    />
   );
 }
 

@@ -38,10 +38,10 @@ for (const size of phoneSizes) {
 }
 
 test('the splash is whole and accessible at both sizes', async ({ page }) => {
-  // The clock stands still, so the splash stays up while it is looked at.
   await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
   for (const size of phoneSizes) {
+    // The clock stands still, so the splash stays up while it is looked at; each size afresh.
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.setViewportSize(size);
     await openRoute(page, Routes.splash);
     await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();

@@ -1,9 +1,10 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   expectNoSeriousAxeViolations,
   expectNoSidewaysOverflow,
   openRoute,
   phoneSizes,
+  touchGesture,
 } from '../support';
 
 /** Opens the home shell on one of its tabs. */
@@ -48,17 +49,9 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number,
 
 type Point = { x: number; y: number };
 
-/** Real touch input: each finger goes from its start by (dx, dy), all moving together. */
-async function touchDrag(cdp: CDPSession, fingers: { from: Point; dx: number; dy: number }[]) {
-  const at = (s: number) =>
-    fingers.map((f, id) => ({ id, x: f.from.x + f.dx * s, y: f.from.y + f.dy * s }));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i / steps) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+/** Each finger goes from its start by (dx, dy), all moving together. */
+const fingerDrags = (fingers: { from: Point; dx: number; dy: number }[]) =>
+  fingers.map(({ from, dx, dy }) => [from, { x: from.x + dx, y: from.y + dy }]);
 
 for (const size of phoneSizes) {
   test(`the cart fits ${size.width} x ${size.height} with a row open, and the wishlist too`, async ({
@@ -159,11 +152,17 @@ test.describe('a cart row', () => {
     await openCart(page);
     const cdp = await page.context().newCDPSession(page);
     const first = await rowCentre(page, 0);
-    await touchDrag(cdp, [{ from: first, dx: first.width * 0.3, dy: 0 }]);
+    await touchGesture(page, fingerDrags([{ from: first, dx: first.width * 0.3, dy: 0 }]), {
+      steps: 10,
+      cdp,
+    });
     await expect.poll(() => slidShare(page, 0)).toBe(0.35);
 
     const second = await rowCentre(page, 1);
-    await touchDrag(cdp, [{ from: second, dx: second.width * 0.3, dy: 0 }]);
+    await touchGesture(page, fingerDrags([{ from: second, dx: second.width * 0.3, dy: 0 }]), {
+      steps: 10,
+      cdp,
+    });
     await expect.poll(() => slidShare(page, 1)).toBe(0.35);
     // Opening the second leaves the first open.
     await page.waitForTimeout(300);
@@ -171,7 +170,7 @@ test.describe('a cart row', () => {
 
     const list = page.locator('[data-slidable-scroll-view]');
     const third = await rowCentre(page, 2);
-    await touchDrag(cdp, [{ from: third, dx: 4, dy: -120 }]);
+    await touchGesture(page, fingerDrags([{ from: third, dx: 4, dy: -120 }]), { steps: 10, cdp });
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await expect.poll(() => slidShare(page, 0)).toBe(0);
     await expect.poll(() => slidShare(page, 1)).toBe(0);
@@ -185,10 +184,14 @@ test.describe('a cart row', () => {
     const cdp = await page.context().newCDPSession(page);
     const first = await rowCentre(page, 0);
     const third = await rowCentre(page, 2);
-    await touchDrag(cdp, [
-      { from: first, dx: first.width * 0.3, dy: 0 },
-      { from: third, dx: third.width * 0.1, dy: 0 },
-    ]);
+    await touchGesture(
+      page,
+      fingerDrags([
+        { from: first, dx: first.width * 0.3, dy: 0 },
+        { from: third, dx: third.width * 0.1, dy: 0 },
+      ]),
+      { steps: 10, cdp },
+    );
     await page.waitForTimeout(400);
     for (const i of [0, 1, 2, 3]) expect([0, 0.35]).toContain(await slidShare(page, i));
     expect(await slidShare(page, 2)).toBe(0);

@@ -29,8 +29,8 @@ for (const size of phoneSizes) {
     await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('زرین پال');
 
     const depth = await stackDepth(page);
-    // Loaded ahead, so the next page is in place under the finger before the second tap.
-    await page.evaluate((path) => import(path), '/src/screens/order_placed_success_screen.tsx');
+    // The next screens' code, fetched while the page is idle, is in before the double tap.
+    await page.waitForLoadState('networkidle');
     await doubleTap(page, page.getByRole('button', { name: 'پرداخت' }));
     await expect(page.getByText('سفارش شما ثبت شد')).toBeVisible();
     expect(await stackDepth(page)).toBe(depth + 1);

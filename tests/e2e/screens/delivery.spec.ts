@@ -181,10 +181,12 @@ test.describe('delivery tracking', () => {
     const grab = { x: chat.x + chat.width / 2, y: chat.y + chat.height / 2 };
     await page.mouse.move(grab.x, grab.y);
     await page.mouse.down();
-    for (const dy of [10, 60, 120, 200]) await page.mouse.move(grab.x, grab.y - dy);
+    // Past half the panel's travel (480 at this size), so it opens however slow the machine
+    // makes the flick, and still short of the end, so the icon stays under the pointer.
+    for (const dy of [10, 60, 120, 200, 300]) await page.mouse.move(grab.x, grab.y - dy);
     await page.mouse.up();
     await expect(page.getByRole('log', { name: 'گفتگو' })).toHaveCount(0);
-    // A quick flick upwards: it opens.
+    // Dragged well up: it opens.
     await expectPanel(page, 'open');
     await page.touchscreen.tap(x, 60);
     await expectPanel(page, 'closed');

@@ -4,30 +4,12 @@ import {
   expectNoSidewaysOverflow,
   openRoute,
   phoneSizes,
+  touchGesture,
 } from '../support';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'فیلتر' });
 const radio = (page: Page, name: string) => drawer(page).getByRole('radio', { name });
 const endThumb = (page: Page) => drawer(page).getByRole('slider', { name: 'بیشترین قیمت' });
-
-/** A finger drag through the given points in small steps, as the touch screen reports it. */
-async function touchDrag(page: Page, points: { x: number; y: number }[], end = true) {
-  const client = await page.context().newCDPSession(page);
-  const send = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
-    touchPoints: { x: number; y: number }[],
-  ) => client.send('Input.dispatchTouchEvent', { type, touchPoints });
-  await send('touchStart', [points[0]]);
-  for (let i = 1; i < points.length; i += 1) {
-    const [a, b] = [points[i - 1], points[i]];
-    for (let step = 1; step <= 5; step += 1) {
-      await send('touchMove', [
-        { x: a.x + ((b.x - a.x) * step) / 5, y: a.y + ((b.y - a.y) * step) / 5 },
-      ]);
-    }
-  }
-  await send(end ? 'touchEnd' : 'touchCancel', []);
-}
 
 /** Presses the mouse on `from`, moves it to `to` (maybe off the page) and lets go there. */
 async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -108,7 +90,7 @@ for (const size of phoneSizes) {
     const slider = await drawer(page).locator('.MuiSlider-root').boundingBox();
     if (!slider) throw new Error('no slider');
     const from = await centre(endThumb(page));
-    await touchDrag(page, [from, { x: slider.x - 30, y: from.y }]);
+    await touchGesture(page, [[from, { x: slider.x - 30, y: from.y }]], { steps: 5 });
     await expect(drawer(page).getByText('10100 تومان')).toBeVisible();
     await expect(drawer(page).getByText('10100 تومان')).toBeInViewport({ ratio: 1 });
 
@@ -141,12 +123,18 @@ test('a drag in from the right edge opens the drawer, a tap beside it closes it'
   const y = height / 2;
   // The drawer's code arrives just after the page, so the first drag may come too early.
   await expect(async () => {
-    await touchDrag(page, [
-      { x: width - 2, y },
-      { x: width - 40, y },
-      { x: width - 120, y },
-      { x: width - 260, y },
-    ]);
+    await touchGesture(
+      page,
+      [
+        [
+          { x: width - 2, y },
+          { x: width - 40, y },
+          { x: width - 120, y },
+          { x: width - 260, y },
+        ],
+      ],
+      { steps: 5 },
+    );
     await expect(drawer(page)).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect
@@ -166,13 +154,15 @@ test('drags that leave the screen end cleanly', async ({ page }) => {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
 
   // An edge drag cancelled half way settles open or shut, never in between.
-  await touchDrag(
+  await touchGesture(
     page,
     [
-      { x: width - 2, y: 300 },
-      { x: width - 60, y: 300 },
+      [
+        { x: width - 2, y: 300 },
+        { x: width - 60, y: 300 },
+      ],
     ],
-    false,
+    { steps: 5, cancel: true },
   );
   await page.waitForFunction(() => document.getAnimations().length === 0);
   const paper = page.locator('.MuiDrawer-paper');

@@ -48,14 +48,23 @@ test.describe('less motion, when the customer asks for it', () => {
     test(`the filter drawer ${reduce ? 'appears at once' : 'slides in'}`, async ({ page }) => {
       await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
       await openRoute(page, Routes.products, { text: 'هدفون' });
+      // Each CSS transition as it starts, however soon it ends on a busy machine.
+      await page.evaluate(() => {
+        const started: number[] = [];
+        Object.assign(window, { transitionsStarted: started });
+        document.addEventListener('transitionrun', (event) => {
+          for (const a of (event.target as Element).getAnimations()) {
+            if (a instanceof CSSTransition && a.transitionProperty === event.propertyName) {
+              started.push(Number(a.effect?.getTiming().duration ?? 0));
+            }
+          }
+        });
+      });
       await page.getByRole('button', { name: 'فیلتر' }).tap();
       await expect(page.getByRole('dialog', { name: 'فیلتر' })).toBeVisible();
       // The CSS transitions the drawer and its backdrop start, and how long each lasts.
-      const durations = await page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((a) => a instanceof CSSTransition)
-          .map((a) => Number(a.effect?.getTiming().duration ?? 0)),
+      const durations = await page.evaluate(
+        () => (window as unknown as { transitionsStarted: number[] }).transitionsStarted,
       );
       if (reduce) expect(durations.every((ms) => ms <= 1)).toBe(true);
       else expect(Math.max(0, ...durations)).toBeGreaterThan(100);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type RouteName, Routes } from '../../../src/utils/route_names';
 
 /** One thing each screen shows that no other screen does, found by role or text. */
-export const keyOf: Record<RouteName, (page: Page) => Locator> = {
+export const keyOf: Record<RouteName, (page: Page | Locator) => Locator> = {
   [Routes.splash]: (p) => p.getByRole('img', { name: 'Vendra' }),
   [Routes.splashAgain]: (p) => p.getByRole('img', { name: 'Vendra' }),
   [Routes.intro]: (p) => p.getByRole('button', { name: 'رد کردن' }),
@@ -20,14 +20,14 @@ export const keyOf: Record<RouteName, (page: Page) => Locator> = {
   [Routes.review]: (p) => p.getByText('ثبت نظرات'),
   [Routes.reviewSuccess]: (p) => p.getByText('ظر شما ثبت شد'),
   [Routes.editAccount]: (p) => p.getByText('ویرایش پروفایل'),
-  [Routes.addAddress]: (p) => p.getByText('اضافه کردن آدرس جدید'),
+  [Routes.addAddress]: (p) => p.getByRole('button', { name: 'لغو', exact: true }),
   [Routes.addMoney]: (p) => p.getByText('افزایش موجودی').first(),
   [Routes.settings]: (p) => p.getByText('تنظیمات', { exact: true }),
   [Routes.language]: (p) => p.getByText('Language', { exact: true }),
   [Routes.wallet]: (p) => p.getByText('کیف پول', { exact: true }),
-  [Routes.savedAddresses]: (p) => p.getByText('آدرس ها', { exact: true }),
+  [Routes.savedAddresses]: (p) => p.getByRole('button', { name: 'اضافه کردن آدرس جدید' }),
   [Routes.orderStatus]: (p) => p.getByText('وضعیت سفارش'),
-  [Routes.productDetails]: (p) => p.getByRole('heading', { name: 'هدفون بی سیم' }),
+  [Routes.productDetails]: (p) => p.getByText('سایز', { exact: true }),
   [Routes.checkout]: (p) => p.getByText('نهایی کردن'),
   [Routes.addCard]: (p) => p.getByText('اضافه کردن کارت جدید'),
   [Routes.deliverySetLocation]: (p) => p.getByText('Set location'),

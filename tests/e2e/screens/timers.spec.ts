@@ -16,7 +16,14 @@ const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' });
 /** Lets every short timer and page transition end, then expects nothing of the app to run. */
 async function expectIdle(page: Page) {
   await page.clock.runFor(1000);
-  await expect.poll(() => liveWork(page)).toEqual(idle);
+  // Each look gives the page a frame more: work that waits for the next frame (a page's title
+  // takes focus after the frame that lays it out) ends, while a loop of frames never does.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return liveWork(page);
+    })
+    .toEqual(idle);
 }
 
 test('the splash ends its delay when it moves on', async ({ page }) => {

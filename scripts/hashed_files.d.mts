@@ -1,0 +1,2 @@
+export const immutableCacheControl: string;
+export function isHashedFile(urlPath: string): boolean;
