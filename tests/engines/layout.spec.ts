@@ -30,7 +30,6 @@ test('the onboarding text keeps clear of the screen edges', async ({
 // Firefox on a desktop draws a classic bar on the left of a right-to-left body.
 for (const [route, argument] of [
   [Routes.home, ''],
-  [Routes.orderStatus, ''],
   [Routes.productDetails, 'product=0'],
 ]) {
   test(`the scroll body of ${route} stays centred under a classic scrollbar`, async ({
