@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
+import type { EngineName, EngineOptions } from './tests/engines/engine_test';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -12,6 +13,16 @@ const appPort = Number(process.env.VENDRA_PREVIEW_PORT ?? 4173);
 const devPort = Number(process.env.VENDRA_DEV_PORT ?? 5173);
 const appUrl = `http://127.0.0.1:${appPort}`;
 const devUrl = `http://127.0.0.1:${devPort}`;
+// The production build with the development page screen.html, for opening any route in any engine.
+const screenPagePort = Number(process.env.VENDRA_SCREEN_PAGE_PORT ?? appPort + 100);
+const screenPageURL = `http://127.0.0.1:${screenPagePort}`;
+
+// The same tests in Chromium, Firefox ESR and WebKitGTK, driven through tests/engines/drivers.ts.
+const engineProject = (engineName: EngineName) => ({
+  name: `engines-${engineName}`,
+  testDir: 'tests/engines',
+  use: { engineName, baseURL: appUrl, screenPageURL },
+});
 
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -32,8 +43,9 @@ const phone = {
   },
 };
 
-export default defineConfig({
+export default defineConfig<EngineOptions>({
   testDir: 'tests/e2e',
+  globalSetup: './tests/engines/global_setup.ts',
   fullyParallel: true,
   // Half the machine's cores: each worker drives a browser, and the servers need a core too.
   workers: Math.max(2, Math.floor(availableParallelism() / 2)),
@@ -43,7 +55,11 @@ export default defineConfig({
   use: { trace: 'off', screenshot: 'off' },
   projects: [
     // Customer journeys against the production build.
-    { name: 'app', testIgnore: ['kit/**', 'screens/**'], use: { ...phone, baseURL: appUrl } },
+    {
+      name: 'app',
+      testIgnore: ['kit/**', 'screens/**', 'app_updates.spec.ts'],
+      use: { ...phone, baseURL: appUrl },
+    },
     // Single screens opened straight on their route, in the same production build.
     {
       name: 'screens',
@@ -59,6 +75,25 @@ export default defineConfig({
     },
     // Geometry of the shared views, measured on the development-only gallery page.
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
+    engineProject('chromium'),
+    engineProject('firefox'),
+    engineProject('webkit'),
+    // A new build deployed on the server under an open window: it changes the served worker
+    // for a moment, so it runs once every other test is done with the server.
+    {
+      name: 'updates',
+      testMatch: 'app_updates.spec.ts',
+      dependencies: [
+        'app',
+        'screens',
+        'screen-timers',
+        'kit',
+        'engines-chromium',
+        'engines-firefox',
+        'engines-webkit',
+      ],
+      use: { ...phone, baseURL: appUrl },
+    },
   ],
   webServer: [
     {
@@ -66,6 +101,12 @@ export default defineConfig({
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
+    },
+    {
+      command: `node scripts/build_screen_page.mjs && npx vite preview --bypass-lock --outDir node_modules/.cache/vendra-screen-page --port ${screenPagePort}`,
+      url: `${screenPageURL}/screen.html`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
     {
       command: `npx vite --bypass-lock --port ${devPort}`,

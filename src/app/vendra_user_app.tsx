@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'r
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { installImageRecovery, retryFailedImages } from '../platform/image_recovery';
+import { letKeyboardResizeContent } from '../platform/keyboard_resizes_content';
 import { Navigator } from '../platform/navigator';
 import { retryUntilDone } from '../platform/retry_until_done';
 import { installTouchRipples } from '../platform/touch_ripple';
@@ -101,6 +102,7 @@ export function VendraUserApp(props: VendraUserAppProps) {
     document.title = 'Vendra';
     document.documentElement.lang = 'fa-IR';
     document.documentElement.dir = 'rtl';
+    letKeyboardResizeContent();
   }, []);
 
   return (

@@ -10,6 +10,8 @@ export {
   type PageScroller,
 } from './pager_controller';
 
+import { noTextSelection } from './no_text_selection';
+
 /** A mouse moved further than this counts as a drag, and the click that ends it is swallowed. */
 const dragSlopPx = 6;
 
@@ -69,7 +71,7 @@ const viewStyle: CSSProperties = {
   overscrollBehaviorX: 'contain',
   // Panning stays the browser's: sideways pages this view, up and down scrolls what holds it.
   touchAction: 'pan-x pan-y',
-  userSelect: 'none',
+  ...noTextSelection,
 };
 
 const pageStyle: CSSProperties = {

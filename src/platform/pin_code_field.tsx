@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
+import { noTextSelection } from './no_text_selection';
 
 /** How one cell is drawn; colours are CSS. */
 export interface PinCellLook {
@@ -183,7 +184,7 @@ export function PinCodeField({
             caretColor: 'transparent',
             backgroundColor: 'transparent',
             // No text selection to start from a long press either.
-            userSelect: 'none',
+            ...noTextSelection,
           }}
         />
       </Box>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { scrollBodyGutter } from './scroll_body';
 
 export interface CenteredScrollColumnProps {
   children?: ReactNode;
@@ -47,6 +48,7 @@ export function CenteredScrollColumn({
         overflowX: 'hidden',
         overscrollBehavior: 'contain',
         WebkitOverflowScrolling: 'touch',
+        ...scrollBodyGutter,
       }}
     >
       <div

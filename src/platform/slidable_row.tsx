@@ -10,6 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { noTextSelection } from './no_text_selection';
+import { scrollBodyGutter } from './scroll_body';
 
 /** A pointer must travel this far before we know whether it drags the row or scrolls the list. */
 const slopPx = 8;
@@ -77,6 +79,7 @@ export function SlidableScrollView({
           overflowY: 'auto',
           overflowX: 'hidden',
           overscrollBehavior: 'contain',
+          ...scrollBodyGutter,
           ...style,
         }}
       >
@@ -275,12 +278,13 @@ export function SlidableRow({ children, actions, extentRatio = 0.35 }: SlidableR
       data-slidable-row=""
       data-open={isOpen}
       // Vertical pans stay the browser's, so the list scrolls; sideways moves are ours.
-      style={{ position: 'relative', overflow: 'clip', touchAction: 'pan-y', userSelect: 'none' }}
+      style={{ position: 'relative', overflow: 'clip', touchAction: 'pan-y', ...noTextSelection }}
     >
       <div ref={trackRef} style={{ position: 'relative' }}>
         <div
           onClickCapture={(e) => {
-            if (!openRef.current) return;
+            // The click that ends a drag (WebKit aims it at the row's content) is the row's own.
+            if (!openRef.current || dragged.current) return;
             e.stopPropagation();
             e.preventDefault();
             settle(false);

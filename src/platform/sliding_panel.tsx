@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { noTextSelection } from './no_text_selection';
 import { prefersReducedMotion } from './reduced_motion';
 import { SlidingPanelController } from './sliding_panel_controller';
 
@@ -342,7 +343,7 @@ export function SlidingPanel({
             pointerEvents: 'auto',
             touchAction: 'none',
             overscrollBehavior: 'contain',
-            userSelect: 'none',
+            ...noTextSelection,
             transform: look.transform,
             visibility: look.visibility,
             willChange: 'transform',

@@ -7,6 +7,7 @@ import { Column, Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
+import { scrollBodyGutter } from '../platform/scroll_body';
 import { SvgIcon } from '../platform/svg_icon';
 import { useWindowHeight } from '../platform/use_window_size';
 import { AppColors } from '../utils/constants/app_colors';
@@ -78,6 +79,7 @@ export function ProductDetailsScreen({ routeArgument }: { routeArgument?: unknow
             overflowY: 'auto',
             overflowX: 'hidden',
             overscrollBehavior: 'contain',
+            ...scrollBodyGutter,
           }}
         >
           <ProductPictureHeaderWidget

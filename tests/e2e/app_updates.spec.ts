@@ -1,9 +1,6 @@
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { serveGzip } from '../../scripts/bench/gzip_server.mjs';
 import { expectNoSeriousAxeViolations, phoneSizes } from './support';
 
 const onboarding = 'رد کردن';
@@ -12,22 +9,18 @@ test.describe('updates', () => {
   test('a new build downloaded under an open window is offered by a small notice', async ({
     page,
   }) => {
-    // A server of its own over a copy of the build: the next build is deployed there, and the
-    // worker's own fetch of its script (which cannot be routed) finds it, while the other tests
-    // keep the build they run against.
-    const root = await mkdtemp(join(tmpdir(), 'vendra-update-'));
-    await cp('dist', root, { recursive: true });
-    const server = await serveGzip(root, 0);
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    try {
-      await page.goto(`${origin}/`);
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await page.reload();
-      await expect(page.getByRole('button', { name: onboarding })).toBeVisible();
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await expect(page.getByRole('button', { name: onboarding })).toBeVisible();
 
-      // The next build on the server: a worker script that differs from the running one.
-      const worker = join(root, 'sw.js');
-      await writeFile(worker, `${await readFile(worker, 'utf8')}\n// the next build\n`);
+    // The next build on the server: a worker script that differs from the running one (the
+    // worker's own fetch of its script cannot be routed, so the built file is changed until the
+    // end, lest the restart find yet another build).
+    const worker = join('dist', 'sw.js');
+    const running = await readFile(worker, 'utf8');
+    await writeFile(worker, `${running}\n// the next build\n`);
+    try {
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
       const notice = page
         .getByRole('status')
@@ -52,8 +45,7 @@ test.describe('updates', () => {
         }),
       ).toBeNull();
     } finally {
-      await new Promise((resolve) => server.close(resolve));
-      await rm(root, { recursive: true, force: true });
+      await writeFile(worker, running);
     }
   });
 

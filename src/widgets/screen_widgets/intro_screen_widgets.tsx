@@ -22,7 +22,8 @@ export const IntroContentWidget = memo(function IntroContentWidget({
   description,
 }: IntroContentWidgetProps) {
   return (
-    <Column align="center" style={{ boxSizing: 'border-box', height: '100%' }}>
+    // Side room, so no engine's measure of the text runs a line to the screen's edges.
+    <Column align="center" style={{ boxSizing: 'border-box', height: '100%', paddingInline: 20 }}>
       <img
         src={pictureShown ? `/${imagePath}` : undefined}
         alt=""

@@ -1,5 +1,6 @@
 import type { FakeProductModel } from '../../models/fake_models/product_model';
 import { CellGrid } from '../../platform/cell_grid';
+import { scrollBodyGutter } from '../../platform/scroll_body';
 import { CustomGridSingleItemWidget, ProductGridSingleItemWidget } from '../core_widgets';
 
 export interface ProductGridWidgetProps {
@@ -18,7 +19,13 @@ export function ProductGridWidget({
 }: ProductGridWidgetProps) {
   return (
     <div
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        ...scrollBodyGutter,
+      }}
     >
       <CellGrid
         columns={2}

@@ -1,0 +1,32 @@
+import { expect, test } from './engine_test';
+import { waitUntil } from './screen_queries';
+
+// The first parse counts too: WebKit reports a policy or viewport key it does not know there.
+test('the app loads and starts without a console error', async ({ service, baseURL }) => {
+  expect(await service.loadErrors(`${baseURL}/`, 4000)).toEqual([]);
+});
+
+test('a screen opened straight away loads without a console error', async ({
+  service,
+  screenPageURL,
+}) => {
+  expect(await service.loadErrors(`${screenPageURL}/screen.html?route=/checkout`, 2500)).toEqual(
+    [],
+  );
+});
+
+test('the keyboard shrinks the page where the engine knows how to be asked', async ({
+  engine: page,
+}) => {
+  await page.goto('/');
+  await waitUntil(
+    page,
+    'the app to start',
+    () => document.title === 'Vendra' && !!document.querySelector('[data-page-key]'),
+  );
+  const viewport = await page.run(
+    () => document.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content,
+  );
+  if (page.engine === 'webkit') expect(viewport).not.toContain('interactive-widget');
+  else expect(viewport).toContain('interactive-widget=resizes-content');
+});
