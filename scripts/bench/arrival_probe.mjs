@@ -4,20 +4,15 @@
 // from the tap until everything stands still. Run alone (`node scripts/bench/arrival_probe.mjs
 // URL…`) it measures the probe servers given, interleaved road by road, so two builds can be
 // compared in the same minutes.
+
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { describeArrival } from './arrival_rows.mjs';
+import { phone } from './browser_probes.mjs';
 import { median } from './stats.mjs';
 
 export const arrivalSlowdown = 4;
 const warmRuns = 5;
-const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'fa-IR',
-};
 
 const tab = (name) => (p) => p.getByRole('tab', { name });
 

@@ -5,7 +5,8 @@ import { median } from './stats.mjs';
 
 export const cpuSlowdown = 4;
 const notFoundText = 'Page not found';
-const phone = {
+/** The phone every probe opens its pages as. */
+export const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,

@@ -2,15 +2,9 @@
 // was painted, when the onboarding's first picture was painted and uncovered, and the longest
 // main-thread task before that; and what the visit downloads, the service worker's precache
 // included.
+import { phone } from './browser_probes.mjs';
 import { median } from './stats.mjs';
 
-const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'fa-IR',
-};
 const firstPicture = 'intro_illustration1';
 
 /** Runs in the page before any of its own scripts: the page's record of its first seconds. */
