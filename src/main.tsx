@@ -2,6 +2,7 @@ import { type ReactElement, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefetchRoutes } from './app/app_routes';
 import { VendraUserApp } from './app/vendra_user_app';
+import { reportFirstPageDrawn } from './platform/page_splash';
 import { Routes } from './utils/route_names';
 
 function rootElement(): HTMLElement {
@@ -26,6 +27,8 @@ export function main(): void {
   // in the shipped build this branch is not there at all.
   if (import.meta.env.VITE_TEST_ENTRY === 'on' && window.location.search.includes('route=')) {
     document.getElementById('vendra-splash')?.remove();
+    // No page splash to uncover: what waits for the first page (the precache) need not wait.
+    reportFirstPageDrawn();
     void import('./app/route_from_address').then(async ({ routeFromAddress }) => {
       const opened = await routeFromAddress(window.location.search);
       // At once, with no timer: a test may hold the page's clock still from the start.
