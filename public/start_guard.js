@@ -27,16 +27,13 @@
     setTimeout(probe, delay);
   }
 
-  // A script or a module's preload that could not be fetched.
+  // A script that could not be fetched. Not a module's preload: Firefox reports an error for
+  // the preload of a module that is loading already, and a preload that truly failed leaves
+  // the import that needs it to fail as well.
   addEventListener(
     'error',
     (event) => {
-      const el = event.target;
-      if (
-        el instanceof HTMLScriptElement ||
-        (el instanceof HTMLLinkElement && el.rel === 'modulepreload')
-      )
-        startFailed();
+      if (event.target instanceof HTMLScriptElement) startFailed();
     },
     true,
   );
