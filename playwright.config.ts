@@ -21,6 +21,9 @@ const screenPageURL = `http://127.0.0.1:${screenPagePort}`;
 const engineProject = (engineName: EngineName) => ({
   name: `engines-${engineName}`,
   testDir: 'tests/engines',
+  // WebKitGTK's pages, drawn in software under one Xvfb, crashed now and then with several
+  // sessions side by side on a loaded machine: one at a time.
+  ...(engineName === 'webkit' ? { workers: 1 } : {}),
   use: { engineName, baseURL: appUrl, screenPageURL },
 });
 
