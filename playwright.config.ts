@@ -21,9 +21,6 @@ const screenPageURL = `http://127.0.0.1:${screenPagePort}`;
 const engineProject = (engineName: EngineName) => ({
   name: `engines-${engineName}`,
   testDir: 'tests/engines',
-  // WebKitGTK's pages, drawn in software under one Xvfb, crashed now and then with several
-  // sessions side by side on a loaded machine: one at a time.
-  ...(engineName === 'webkit' ? { workers: 1 } : {}),
   use: { engineName, baseURL: appUrl, screenPageURL },
 });
 
@@ -80,7 +77,9 @@ export default defineConfig<EngineOptions>({
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
     engineProject('chromium'),
     engineProject('firefox'),
-    engineProject('webkit'),
+    // WebKitGTK's sessions here now and then crash or hang on start (one test in a run of 56, a
+    // different one each time), so its share runs on its own: `npm run test:webkit`.
+    ...(process.env.VENDRA_WEBKIT === 'on' ? [engineProject('webkit')] : []),
     // A new build deployed on the server under an open window: it changes the served worker
     // for a moment, so it runs once every other test is done with the server.
     {
@@ -93,7 +92,6 @@ export default defineConfig<EngineOptions>({
         'kit',
         'engines-chromium',
         'engines-firefox',
-        'engines-webkit',
       ],
       use: { ...phone, baseURL: appUrl },
     },
