@@ -27,13 +27,18 @@
     setTimeout(probe, delay);
   }
 
-  // A script that could not be fetched. Not a module's preload: Firefox reports an error for
-  // the preload of a module that is loading already, and a preload that truly failed leaves
-  // the import that needs it to fail as well.
+  // A script, or a module's preload, that could not be fetched. Firefox reports an error for
+  // the preload of a module that is loading already, so a preload's error counts only when the
+  // file truly cannot be fetched.
   addEventListener(
     'error',
     (event) => {
-      if (event.target instanceof HTMLScriptElement) startFailed();
+      const el = event.target;
+      if (el instanceof HTMLScriptElement) startFailed();
+      else if (el instanceof HTMLLinkElement && el.rel === 'modulepreload')
+        fetch(el.href).then((response) => {
+          if (!response.ok) startFailed();
+        }, startFailed);
     },
     true,
   );
