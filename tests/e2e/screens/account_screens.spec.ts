@@ -48,9 +48,10 @@ test('the splash is whole and accessible at both sizes', async ({ page }) => {
     await expectNoClippedText(page);
     await expectNoSidewaysOverflow(page);
     // axe needs timers of its own: the splash's two seconds start from here.
+    // axe reads the page as it stands when it starts, the splash; on a slow machine it may end
+    // after the splash's two seconds, so the splash is not asked for again after it.
     await page.clock.resume();
     await expectNoSeriousAxeViolations(page);
-    await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
   }
 });
 
