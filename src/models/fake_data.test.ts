@@ -41,6 +41,39 @@ describe('FakeData lists', () => {
     expect(read()).toHaveLength(size);
   });
 
+  it.each([
+    ['products', () => FakeData.products, ['name', 'subtitle', 'description', 'price', 'image']],
+    ['categories', () => FakeData.fakeHomeProductCategories, ['name', 'itemCount', 'image']],
+    ['onboarding pages', () => FakeData.fakeIntroContents, ['imagePath', 'title', 'description']],
+    ['orders', () => FakeData.myOrders, ['name', 'price', 'image', 'date', 'status']],
+    ['notification days', () => FakeData.fakeNotificationDateGroups, ['dateTitle']],
+    ['payment options', () => FakeData.paymentOptions, ['name', 'icon']],
+    [
+      'reviews',
+      () => FakeData.reviews,
+      ['reviewerName', 'rating', 'date', 'comment', 'reviewerImage'],
+    ],
+    [
+      'recent payments',
+      () => FakeData.recentPaymentProducts,
+      ['name', 'date', 'price', 'itemCount', 'image'],
+    ],
+    ['saved addresses', () => FakeData.savedAddresses, ['addressType', 'address']],
+    ['similar products', () => FakeData.similarProducts, ['name', 'subtitle', 'price', 'image']],
+    ['chat messages', () => FakeData.deliveryManChats, ['isMyMessage', 'message', 'time']],
+    [
+      'notifications',
+      () => FakeData.fakeNotificationDateGroups.flatMap((group) => group.notifications),
+      ['time', 'isRead', 'texts'],
+    ],
+  ] as const)('gives each of the %s all its fields', (_, read, fields) => {
+    for (const record of read() as readonly object[]) {
+      for (const field of fields) {
+        expect(record, field).toHaveProperty(field, expect.anything());
+      }
+    }
+  });
+
   it('hands out the same records on every read, so a change is kept', () => {
     const first = FakeData.products;
     FakeData.toggleWishlisted(first[1]);
@@ -61,6 +94,9 @@ describe('FakeData lists', () => {
         sizes: ['S', 'M', 'X', 'XL', 'XXL'],
         selectedSizeIndex: 0,
       });
+    }
+    for (const similar of FakeData.similarProducts) {
+      expect(similar).toMatchObject({ isWishlisted: false, isInCart: false });
     }
     expect(FakeData.products[0].description.endsWith('گرافیک است.')).toBe(true);
     expect(FakeData.products[1].description.endsWith('گرافیک است')).toBe(true);
@@ -107,21 +143,27 @@ describe('FakeData lists', () => {
     expect(read()).toBe(expected);
   });
 
-  it('keeps the run styles of a message apart', () => {
-    expect(
-      notification(0, 0).texts.map((r) => [r.isHighlighted, r.isPrimaryColored, r.isBold]),
-    ).toEqual([
-      [false, false, false],
-      [true, false, false],
-      [false, false, false],
-      [false, false, true],
-    ]);
-    expect(notification(1, 0).texts.map((r) => r.isPrimaryColored)).toEqual([
-      true,
-      false,
-      true,
-      false,
-    ]);
+  // Each run as one letter: plain, highlighted, coloured (primary) or bold.
+  it.each([
+    [0, 0, 'phpb'],
+    [0, 1, 'phpb'],
+    [1, 0, 'cpcp'],
+    [1, 1, 'phpb'],
+    [1, 2, 'phpb'],
+    [2, 0, 'cpcp'],
+    [2, 1, 'phpb'],
+    [2, 2, 'phpb'],
+  ])('styles the runs of notification %i.%i as %s', (group, index, styles) => {
+    const letters = notification(group, index).texts.map((r) => {
+      const flags = [r.isHighlighted && 'h', r.isPrimaryColored && 'c', r.isBold && 'b'];
+      const set = flags.filter(Boolean);
+      return set.length === 0 ? 'p' : set.join('+');
+    });
+    expect(letters.join('')).toBe(styles);
+  });
+
+  it('alternates the chat between the customer and the courier, the customer first', () => {
+    expect(FakeData.deliveryManChats.map((m) => m.isMyMessage)).toEqual([true, false, true, false]);
   });
 
   it('has only the first notification of the first group unread', () => {
@@ -179,6 +221,8 @@ describe('FakeData changes', () => {
       expect(product[field]).toBe(last);
       for (const bad of [past, -1, 1.5]) FakeData[op](product, bad);
       expect(product[field]).toBe(last);
+      FakeData[op](product, 0);
+      expect(product[field]).toBe(0);
       expect(FakeData.products[3][field]).toBe(0);
     },
   );

@@ -26,4 +26,19 @@ describe('productHeaderBackground', () => {
     expect(background.shift).toBe(shift);
     expect(background.opacity).toBeCloseTo(opacity, 5);
   });
+
+  it.each([
+    [0, 112, 112],
+    [80, 112, 112],
+    [80, 100, 112],
+  ])(
+    'after %i scrolled, a header of %i that collapses to %i stays whole and in place',
+    (scrollTop, expanded, collapsed) => {
+      // Nothing to collapse: no travel to fade over.
+      expect(productHeaderBackground(scrollTop, expanded, collapsed)).toEqual({
+        shift: 0,
+        opacity: 1,
+      });
+    },
+  );
 });

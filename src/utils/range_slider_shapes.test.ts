@@ -26,6 +26,46 @@ function segments(path: string): { joins: [number, number][][]; ends: [number, n
   return { joins, ends };
 }
 
+type Pt = [number, number];
+
+/**
+ * The outline as a browser draws it: every arc turned back into its circle (the SVG rules for
+ * an arc given by its ends) and walked in small steps.
+ */
+function outline(path: string): { points: Pt[]; arcs: { from: Pt; to: Pt; r: number }[] } {
+  const points: Pt[] = [];
+  const arcs: { from: Pt; to: Pt; r: number }[] = [];
+  let pen: Pt = [0, 0];
+  for (const command of path.match(/[MLAZ][^MLAZ]*/g) ?? []) {
+    const v = command.slice(1).trim().split(/\s+/).filter(Boolean).map(Number);
+    if (command[0] === 'M' || command[0] === 'L') {
+      pen = [v[0], v[1]];
+      points.push(pen);
+    } else if (command[0] === 'A') {
+      const [r0, , , large, sweep, x2, y2] = v;
+      const [x1, y1] = pen;
+      arcs.push({ from: pen, to: [x2, y2], r: r0 });
+      const hx = (x1 - x2) / 2;
+      const hy = (y1 - y2) / 2;
+      const r = Math.max(r0, Math.hypot(hx, hy));
+      const sign = large === sweep ? -1 : 1;
+      const coef = sign * Math.sqrt(Math.max(0, (r * r - hx * hx - hy * hy) / (hx * hx + hy * hy)));
+      const cx = coef * hy + (x1 + x2) / 2;
+      const cy = -coef * hx + (y1 + y2) / 2;
+      const a1 = Math.atan2(y1 - cy, x1 - cx);
+      let delta = Math.atan2(y2 - cy, x2 - cx) - a1;
+      if (sweep && delta < 0) delta += 2 * Math.PI;
+      if (!sweep && delta > 0) delta -= 2 * Math.PI;
+      for (let s = 1; s <= 64; s += 1) {
+        const a = a1 + (delta * s) / 64;
+        points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+      }
+      pen = [x2, y2];
+    }
+  }
+  return { points, arcs };
+}
+
 describe('the paddle value label', () => {
   it('draws nothing at activation 0', () => {
     expect(paddleShape(150, 0, 40, 1, 300)).toBeNull();
@@ -48,6 +88,14 @@ describe('the paddle value label', () => {
     expect(paddleShape(x, 1, 40, 1, 300)?.labelCenter.x).toBe(shift);
   });
 
+  it.each([
+    ['at twice the text size near the left end', 10, 80, 2, 1, 24],
+    ['at twice the text size near the right end', 290, 80, 2, 1, -24],
+    ['at twice the text size, half grown, mid-slider', 150, 80, 2, 0.5, 0],
+  ])('shifts a label %s', (_, x, width, textScale, activation, shift) => {
+    expect(paddleHorizontalShift(x, width, textScale, 300, activation)).toBeCloseTo(shift, 9);
+  });
+
   it('applies no shift at text scale 0', () => {
     expect(paddleHorizontalShift(10, 40, 0, 300, 1)).toBe(0);
     expect(paddleIdealOffset(12, 0, 10, 300)).toBe(0);
@@ -62,6 +110,7 @@ describe('the paddle value label', () => {
     [12, 1, { width: 32, height: 66 }],
     [40, 1, { width: 56, height: 66 }],
     [40, 2, { width: 72, height: 132 }],
+    [12, 2, { width: 64, height: 132 }],
   ])('asks for room for a %d-wide label at scale %d', (width, scale, size) => {
     expect(paddlePreferredSize(width, scale)).toEqual(size);
   });
@@ -87,6 +136,76 @@ describe('the paddle value label', () => {
     },
   );
 
+  // Sizes in pixels from the thumb's centre. The round bottom lobe stays the thumb's size (10);
+  // the top lobe (radius 16, its centre 40 up) and the neck (3 wide) grow with the activation
+  // and the text scale, and the top lobe widens by the label's width beyond 16.
+  it.each([
+    ['a 40-wide label mid-slider', [150, 1, 40, 1], { left: -28, right: 28, top: -56 }, [0, -40]],
+    [
+      'the same label near the left end',
+      [10, 1, 40, 1],
+      { left: -16, right: 40, top: -56 },
+      [12, -40],
+    ],
+    [
+      'the same label near the right end',
+      [290, 1, 40, 1],
+      { left: -40, right: 16, top: -56 },
+      [-12, -40],
+    ],
+    ['a narrow label', [150, 1, 12, 1], { left: -16, right: 16, top: -56 }, [0, -40]],
+    ['a label half grown', [150, 0.5, 40, 1], { left: -14, right: 14, top: -28 }, [0, -20]],
+    [
+      'a label half grown near the left end',
+      [5, 0.5, 40, 1],
+      { left: -10, right: 20, top: -28 },
+      [6, -20],
+    ],
+    // At twice the text size the neck keeps an eighth of its length: the lobe comes down.
+    [
+      'a label at twice the text size',
+      [150, 1, 80, 2],
+      { left: -56, right: 56, top: -105.43 },
+      [0, -73.43],
+    ],
+  ] as const)('outlines %s around the label and the thumb', (_, args, box, [cx, cy]) => {
+    const [x, activation, width, textScale] = args;
+    const shape = paddleShape(x, activation, width, textScale, 300);
+    if (!shape) throw new Error('no shape');
+    // One closed outline: a move, then lines and arcs only.
+    expect(shape.path).toMatch(/^M-?[\d.]+ -?[\d.]+( [LA][-\d. ]+)+ Z$/);
+    const { points, arcs } = outline(shape.path);
+    const xs = points.map(([px]) => px);
+    const ys = points.map(([, py]) => py);
+    expect(Math.min(...xs)).toBeCloseTo(box.left, 1);
+    expect(Math.max(...xs)).toBeCloseTo(box.right, 1);
+    expect(Math.min(...ys)).toBeCloseTo(box.top, 1);
+    expect(Math.max(...ys)).toBeCloseTo(10, 1);
+    expect(shape.labelCenter.x).toBeCloseTo(cx, 2);
+    expect(shape.labelCenter.y).toBeCloseTo(cy, 2);
+    expect(shape.labelScale).toBeCloseTo(activation, 9);
+
+    // Each arc's radius reaches both its ends: a browser would otherwise draw a larger one.
+    for (const arc of arcs) {
+      const chord = Math.hypot(arc.to[0] - arc.from[0], arc.to[1] - arc.from[1]);
+      expect(chord).toBeLessThanOrEqual(2 * arc.r + 0.01);
+    }
+    // The neck: nothing of the outline inside its 3-wide column between the two lobes, and its
+    // two upright sides are the only straight lines that are not level.
+    const half = 1.5 * activation * textScale;
+    const lobeCentre = shape.labelCenter.y;
+    for (const [px, py] of points) {
+      if (Math.abs(px - 0) < half - 0.01) expect(py >= 0 || py <= lobeCentre).toBe(true);
+    }
+    for (const [from, to] of segments(shape.path).joins) {
+      if (Math.hypot(to[0] - from[0], to[1] - from[1]) < 0.01 || Math.abs(to[1] - from[1]) < 0.01) {
+        continue;
+      }
+      expect(Math.abs(to[0] - from[0])).toBeLessThan(0.01);
+      expect(Math.abs(from[0])).toBeCloseTo(half, 2);
+    }
+  });
+
   it('grows with the activation and keeps the label upright over the thumb', () => {
     const half = paddleShape(150, 0.5, 40, 1, 300);
     expect(half?.labelCenter).toEqual({ x: 0, y: -20 });
@@ -101,6 +220,8 @@ describe('the round thumb', () => {
     [50, 60, 200, true],
     [50, 60, 300, false],
     [50, 59, 300, true],
+    // 28 apart: the two rings (radius 14) touch without overlapping.
+    [0, 50, 56, false],
     [40, 40, 300, true],
     [60, 50, 200, true],
   ])('at %d and %d of a %d-wide slider overlapping: %s', (start, end, width, overlap) => {

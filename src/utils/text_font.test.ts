@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textFontFaces } from './text_font';
 
 describe('the text font', () => {
@@ -10,5 +10,72 @@ describe('the text font', () => {
         eager: true,
       },
     ]);
+  });
+});
+
+describe('registering the text font', () => {
+  // The registration is kept for the page's life: each test loads the module afresh.
+  const load = () => import('./text_font');
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  function fakeFonts() {
+    const faces: { family: string; source: string; descriptors: object; loads: number }[] = [];
+    class FakeFontFace {
+      loads = 0;
+      constructor(
+        readonly family: string,
+        readonly source: string,
+        readonly descriptors: object,
+      ) {
+        faces.push(this);
+      }
+      load() {
+        this.loads += 1;
+        return Promise.reject(new Error('offline'));
+      }
+    }
+    const add = vi.fn();
+    vi.stubGlobal('FontFace', FakeFontFace);
+    Object.defineProperty(document, 'fonts', { value: { add }, configurable: true });
+    return { faces, add };
+  }
+
+  it('adds the face to the document once and starts fetching it, a failed fetch unheard', async () => {
+    const { faces, add } = fakeFonts();
+    const { registerTextFont, fontFamily } = await load();
+    registerTextFont();
+    registerTextFont();
+    expect(faces).toEqual([
+      expect.objectContaining({
+        family: fontFamily,
+        source: `url(${textFontFaces[0].url}) format('woff2')`,
+        descriptors: {
+          weight: '100 900',
+          style: 'normal',
+          display: 'swap',
+          unicodeRange: 'U+0-10FFFF',
+        },
+        loads: 1,
+      }),
+    ]);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith(faces[0]);
+  });
+
+  it('does nothing where the browser has no font loading, and registers once it has', async () => {
+    const { registerTextFont } = await load();
+    vi.stubGlobal('FontFace', undefined);
+    expect(() => registerTextFont()).not.toThrow();
+    const { faces, add } = fakeFonts();
+    Reflect.deleteProperty(document, 'fonts');
+    expect(() => registerTextFont()).not.toThrow();
+    expect(faces).toEqual([]);
+    Object.defineProperty(document, 'fonts', { value: { add }, configurable: true });
+    registerTextFont();
+    expect(add).toHaveBeenCalledTimes(1);
   });
 });
