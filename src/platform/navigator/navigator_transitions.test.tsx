@@ -2,17 +2,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { ScreenFrame } from '../screen_frame';
 import { Navigator } from './navigator';
-import { useNavigator } from './navigator_context';
+import {
+  useHasPageBeneath,
+  useNavigator,
+  usePageArriving,
+  usePageComingIn,
+  usePageCovered,
+} from './navigator_context';
 import { pageTitleAttribute } from './page_focus';
+import { useArrivalHold } from './page_preparation';
 import type { RouteFactory } from './page_stack';
 
 // Page transitions that end only when the test says so.
-const running: { finish: () => void }[] = [];
+const running: { frames: Keyframe[]; finish: () => void }[] = [];
 beforeEach(() => {
   running.length = 0;
-  HTMLElement.prototype.animate = function animate() {
+  HTMLElement.prototype.animate = function animate(frames) {
     const run = { onfinish: null as (() => void) | null, cancel() {} };
-    running.push({ finish: () => run.onfinish?.() });
+    running.push({ frames: frames as Keyframe[], finish: () => run.onfinish?.() });
     return run as unknown as Animation;
   };
 });
@@ -72,6 +79,12 @@ describe('page transitions', () => {
     fireEvent.click(screen.getByText('next from a+'));
     // Pushing the third page: the second shows beneath it, the first does not.
     expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, true, true]);
+    expect(pageOf('a')).toHaveAttribute('inert');
+    // It rises into place as it fades in.
+    expect(running[0].frames).toEqual([
+      { opacity: 0, transform: 'translateY(6%)' },
+      { opacity: 1, transform: 'none' },
+    ]);
     finishTransitions();
     expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, false, true]);
 
@@ -81,6 +94,11 @@ describe('page transitions', () => {
     });
     // Popping it: the leaving page over the new top, and nothing further down.
     expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, true, true]);
+    // It leaves the way it came.
+    expect(running.at(-1)?.frames).toEqual([
+      { opacity: 1, transform: 'none' },
+      { opacity: 0, transform: 'translateY(6%)' },
+    ]);
     for (const text of ['a', 'a+', 'a++']) expect(pageOf(text).style.isolation).toBe('isolate');
   });
 
@@ -88,6 +106,8 @@ describe('page transitions', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     try {
       mount();
+      // The first page was not pushed: it takes taps at once.
+      expect(pageOf('a').style.pointerEvents).toBe('');
       fireEvent.click(screen.getByText('next from a'));
       // The second touch of a double tap: it falls through to the page beneath, which drops it.
       expect(pageOf('a+').style.pointerEvents).toBe('none');
@@ -165,6 +185,89 @@ describe('page transitions', () => {
   });
 });
 
+/** What a page's hooks say about it, in words. */
+function PageState({ label }: { label: string }) {
+  const facts = [
+    usePageCovered() && 'covered',
+    useHasPageBeneath() && 'over a page',
+    usePageComingIn() && 'coming in',
+    usePageArriving() && 'arrived by a push',
+  ];
+  return <output aria-label={label}>{facts.filter(Boolean).join(', ') || 'alone on top'}</output>;
+}
+
+const stateOf = (label: string) =>
+  screen.getByRole('status', { name: label, hidden: true }).textContent;
+
+describe("a page's own view of the stack", () => {
+  it('follows a push, its move in and a pop', async () => {
+    mount(({ name }) => ({
+      builder: () => (
+        <>
+          <Page name={name} />
+          <PageState label={`state of ${name}`} />
+        </>
+      ),
+    }));
+    expect(stateOf('state of a')).toBe('alone on top');
+    fireEvent.click(screen.getByText('next from a'));
+    expect(stateOf('state of a')).toBe('covered');
+    expect(stateOf('state of a+')).toBe('over a page, coming in, arrived by a push');
+    finishTransitions();
+    // Read as it is drawn: a page drawn again after its move in has arrived.
+    expect(stateOf('state of a+')).toBe('over a page');
+
+    fireEvent.click(screen.getByText('back from a+'));
+    await popped();
+    expect(stateOf('state of a')).toBe('alone on top');
+  });
+
+  it('is alone on top outside a navigator, where navigating is refused plainly', () => {
+    render(<PageState label="state" />);
+    expect(stateOf('state')).toBe('alone on top');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Page name="x" />)).toThrow('useNavigator needs a Navigator above it');
+    vi.mocked(console.error).mockRestore();
+  });
+});
+
+/** A page whose body is built when the test says so, holding its move in until then. */
+function SlowPage() {
+  const [built, setBuilt] = useState(false);
+  useArrivalHold(!built);
+  return (
+    <button type="button" onClick={() => setBuilt(true)}>
+      {built ? 'built' : 'build'}
+    </button>
+  );
+}
+
+describe('a pushed page still being built', () => {
+  const mountSlow = () =>
+    mount(({ name }) => ({ builder: () => (name === 'a' ? <Page name="a" /> : <SlowPage />) }));
+
+  it('stays out of sight, the page beneath on screen, until it is whole; then it moves in', () => {
+    mountSlow();
+    fireEvent.click(screen.getByText('next from a'));
+    expect(shown('build')).toBe(false);
+    expect(shown('a')).toBe(true);
+    expect(running).toHaveLength(0);
+    fireEvent.click(screen.getByText('build'));
+    expect(shown('built')).toBe(true);
+    expect(running).toHaveLength(1);
+  });
+
+  it('goes without a move out when back is pressed before it ever showed', async () => {
+    mountSlow();
+    fireEvent.click(screen.getByText('next from a'));
+    act(() => window.history.back());
+    await popped();
+    expect(screen.queryByText('build')).toBeNull();
+    expect(running).toHaveLength(0);
+    expect(shown('a')).toBe(true);
+  });
+});
+
 function DrawerPage() {
   const [open, setOpen] = useState(false);
   const { pushNamed } = useNavigator();
@@ -189,7 +292,8 @@ function DrawerPage() {
 describe('a push from an open drawer', () => {
   it('takes the drawer entry over, so one back returns to the page with its drawer closed', async () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-    window.history.replaceState(null, '');
+    // A fresh entry drops any forward entries an earlier test left, so the length counts from here.
+    window.history.pushState(null, '');
     const length = window.history.length;
     render(
       <Navigator
@@ -234,6 +338,14 @@ function TitledPage({ name }: { name: string }) {
   );
 }
 
+let reveal = () => {};
+/** A page that draws its title only when the test says so. */
+function LatePage() {
+  const [here, setHere] = useState(false);
+  reveal = () => setHere(true);
+  return <div>{here && <h2 {...{ [pageTitleAttribute]: '' }}>late</h2>}</div>;
+}
+
 const popped = () =>
   act(async () => {
     await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
@@ -242,6 +354,9 @@ const popped = () =>
 describe('focus across a push and a pop', () => {
   it("lands on the new page's title once it has come in, and back on the control on pop", async () => {
     mount(({ name }) => ({ builder: () => <TitledPage name={name} /> }));
+    // The first page leaves focus where the browser put it.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
     const next = screen.getByRole('button', { name: 'next from a' });
     next.focus();
     fireEvent.click(next);
@@ -252,6 +367,8 @@ describe('focus across a push and a pop', () => {
     await waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'a+' })),
     );
+    // Focusable for this, but kept out of the tab order.
+    expect(document.activeElement).toHaveAttribute('tabindex', '-1');
 
     const nextFromSecond = screen.getByRole('button', { name: 'next from a+' });
     nextFromSecond.focus();
@@ -267,6 +384,19 @@ describe('focus across a push and a pop', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back from a+' }));
     await popped();
     expect(document.activeElement).toBe(next);
+    // A control given focus back keeps its place in the tab order.
+    expect(next).not.toHaveAttribute('tabindex');
+  });
+
+  it('lands on the title of a page whose content comes after it has come in', async () => {
+    mount(({ name }) => ({ builder: () => (name === 'a' ? <Page name="a" /> : <LatePage />) }));
+    fireEvent.click(screen.getByText('next from a'));
+    finishTransitions();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => reveal());
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late' })),
+    );
   });
 
   it('takes the page itself, never a field, on a page without a title or a heading with words', async () => {

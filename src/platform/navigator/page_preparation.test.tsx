@@ -57,6 +57,8 @@ describe('a page built in parts', () => {
   it('comes in as it is once its longest time has passed', () => {
     vi.useFakeTimers();
     try {
+      // Well into the run: the wait counts from the page's start, not from the clock's.
+      vi.advanceTimersByTime(5000);
       render(
         <Page>
           <Part name="body" />
@@ -69,5 +71,45 @@ describe('a page built in parts', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('keeps its longest time from its start while parts keep holding it', () => {
+    vi.useFakeTimers();
+    try {
+      vi.advanceTimersByTime(5000);
+      render(
+        <Page>
+          <Part name="body" then={<Part name="rows" />} />
+        </Page>,
+      );
+      act(() => vi.advanceTimersByTime(200));
+      act(() => screen.getByText('build body').click());
+      expect(screen.getByText('building')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(maxPreparationMs - 200));
+      expect(screen.getByText('whole')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('PagePreparation', () => {
+  it('is ready once every hold is released, each release counting once', () => {
+    const preparation = new PagePreparation();
+    const listener = vi.fn();
+    const off = preparation.onReady(listener);
+    const first = preparation.hold();
+    const second = preparation.hold();
+    first();
+    first();
+    expect(preparation.ready).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+    second();
+    expect(preparation.ready).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    off();
+    preparation.hold()();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });
