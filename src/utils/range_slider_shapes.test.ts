@@ -14,10 +14,14 @@ function segments(path: string): { joins: [number, number][][]; ends: [number, n
   const joins: [number, number][][] = [];
   const ends: [number, number][] = [];
   let pen: [number, number] = [0, 0];
+  let start: [number, number] = [0, 0];
   for (const command of commands) {
     const numbers = command.slice(1).trim().split(/\s+/).filter(Boolean).map(Number);
     const to: [number, number] = [numbers.at(-2) ?? 0, numbers.at(-1) ?? 0];
+    if (command[0] === 'M') start = to;
     if (command[0] === 'L') joins.push([pen, to]);
+    // The close is a straight line back to the start.
+    if (command[0] === 'Z') joins.push([pen, start]);
     if (command[0] !== 'Z') {
       pen = to;
       ends.push(to);
@@ -32,9 +36,12 @@ type Pt = [number, number];
  * The outline as a browser draws it: every arc turned back into its circle (the SVG rules for
  * an arc given by its ends) and walked in small steps.
  */
-function outline(path: string): { points: Pt[]; arcs: { from: Pt; to: Pt; r: number }[] } {
+function outline(path: string): {
+  points: Pt[];
+  arcs: { from: Pt; to: Pt; r: number; points: Pt[] }[];
+} {
   const points: Pt[] = [];
-  const arcs: { from: Pt; to: Pt; r: number }[] = [];
+  const arcs: { from: Pt; to: Pt; r: number; points: Pt[] }[] = [];
   let pen: Pt = [0, 0];
   for (const command of path.match(/[MLAZ][^MLAZ]*/g) ?? []) {
     const v = command.slice(1).trim().split(/\s+/).filter(Boolean).map(Number);
@@ -44,7 +51,8 @@ function outline(path: string): { points: Pt[]; arcs: { from: Pt; to: Pt; r: num
     } else if (command[0] === 'A') {
       const [r0, , , large, sweep, x2, y2] = v;
       const [x1, y1] = pen;
-      arcs.push({ from: pen, to: [x2, y2], r: r0 });
+      const arc = { from: pen, to: [x2, y2] as Pt, r: r0, points: [] as Pt[] };
+      arcs.push(arc);
       const hx = (x1 - x2) / 2;
       const hy = (y1 - y2) / 2;
       const r = Math.max(r0, Math.hypot(hx, hy));
@@ -58,8 +66,9 @@ function outline(path: string): { points: Pt[]; arcs: { from: Pt; to: Pt; r: num
       if (!sweep && delta > 0) delta -= 2 * Math.PI;
       for (let s = 1; s <= 64; s += 1) {
         const a = a1 + (delta * s) / 64;
-        points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+        arc.points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
       }
+      points.push(...arc.points);
       pen = [x2, y2];
     }
   }
@@ -189,6 +198,26 @@ describe('the paddle value label', () => {
     for (const arc of arcs) {
       const chord = Math.hypot(arc.to[0] - arc.from[0], arc.to[1] - arc.from[1]);
       expect(chord).toBeLessThanOrEqual(2 * arc.r + 0.01);
+    }
+    // Centred over the thumb, the two sides mirror each other.
+    if (cx === 0) {
+      const { ends } = segments(shape.path);
+      for (const [ex, ey] of ends) {
+        const mirrored = ends.some(([mx, my]) => Math.hypot(mx + ex, my - ey) < 0.01);
+        expect(mirrored, `${ex} ${ey}`).toBe(true);
+      }
+    }
+    // The neck meets the round bottom lobe in two fillets of radius 4.5 that touch both: each
+    // is drawn along its own circle, curving in.
+    const k = activation * textScale;
+    const filletY = -Math.sqrt((4.5 + 10 / k) ** 2 - 6 ** 2) * k;
+    const fillets = arcs.filter((arc) => Math.abs(arc.r - 4.5 * k) < 0.01);
+    expect(fillets).toHaveLength(2);
+    for (const arc of fillets) {
+      const side = Math.sign(arc.from[0] + arc.to[0]);
+      for (const [px, py] of arc.points) {
+        expect(Math.hypot(px - side * 6 * k, py - filletY)).toBeCloseTo(4.5 * k, 2);
+      }
     }
     // The neck: nothing of the outline inside its 3-wide column between the two lobes, and its
     // two upright sides are the only straight lines that are not level.

@@ -66,16 +66,18 @@ describe('registering the text font', () => {
     expect(add).toHaveBeenCalledWith(faces[0]);
   });
 
-  it('does nothing where the browser has no font loading, and registers once it has', async () => {
+  it.each([
+    ['no FontFace', false, true],
+    ['no document fonts', true, false],
+  ])('does nothing with %s, and registers once both are there', async (_, face, fonts) => {
+    const { add } = fakeFonts();
     const { registerTextFont } = await load();
-    vi.stubGlobal('FontFace', undefined);
+    if (!face) vi.stubGlobal('FontFace', undefined);
+    if (!fonts) Reflect.deleteProperty(document, 'fonts');
     expect(() => registerTextFont()).not.toThrow();
-    const { faces, add } = fakeFonts();
-    Reflect.deleteProperty(document, 'fonts');
-    expect(() => registerTextFont()).not.toThrow();
-    expect(faces).toEqual([]);
-    Object.defineProperty(document, 'fonts', { value: { add }, configurable: true });
+    expect(add).not.toHaveBeenCalled();
+    const later = fakeFonts();
     registerTextFont();
-    expect(add).toHaveBeenCalledTimes(1);
+    expect(later.add).toHaveBeenCalledTimes(1);
   });
 });
