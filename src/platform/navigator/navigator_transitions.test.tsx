@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ScreenFrame } from '../screen_frame';
-import { Navigator } from './navigator';
+import { Navigator, pageTransitionMs } from './navigator';
 import {
   useHasPageBeneath,
   useNavigator,
@@ -14,12 +14,20 @@ import { useArrivalHold } from './page_preparation';
 import type { RouteFactory } from './page_stack';
 
 // Page transitions that end only when the test says so.
-const running: { frames: Keyframe[]; finish: () => void }[] = [];
+const running: {
+  frames: Keyframe[];
+  options: KeyframeAnimationOptions;
+  finish: () => void;
+}[] = [];
 beforeEach(() => {
   running.length = 0;
-  HTMLElement.prototype.animate = function animate(frames) {
+  HTMLElement.prototype.animate = function animate(frames, options) {
     const run = { onfinish: null as (() => void) | null, cancel() {} };
-    running.push({ frames: frames as Keyframe[], finish: () => run.onfinish?.() });
+    running.push({
+      frames: frames as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      finish: () => run.onfinish?.(),
+    });
     return run as unknown as Animation;
   };
 });
@@ -85,6 +93,8 @@ describe('page transitions', () => {
       { opacity: 0, transform: 'translateY(6%)' },
       { opacity: 1, transform: 'none' },
     ]);
+    // Held at its end until the page is settled, so it never flashes back.
+    expect(running[0].options).toMatchObject({ duration: pageTransitionMs, fill: 'forwards' });
     finishTransitions();
     expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, false, true]);
 
@@ -339,11 +349,28 @@ function TitledPage({ name }: { name: string }) {
 }
 
 let reveal = () => {};
-/** A page that draws its title only when the test says so. */
+/** A page drawn a step at a time when the test says so: nothing, a note, then its title. */
 function LatePage() {
-  const [here, setHere] = useState(false);
-  reveal = () => setHere(true);
-  return <div>{here && <h2 {...{ [pageTitleAttribute]: '' }}>late</h2>}</div>;
+  const [step, setStep] = useState(0);
+  reveal = () => setStep((n) => n + 1);
+  return (
+    <div>
+      {step === 1 && <p>on its way</p>}
+      {step === 2 && <h2 {...{ [pageTitleAttribute]: '' }}>late</h2>}
+    </div>
+  );
+}
+
+/** A page with a heading before its title, or a heading and no title, or a field that focuses itself. */
+function FocusTargets({ choice }: { choice: string }) {
+  const title = { [pageTitleAttribute]: '' };
+  return (
+    <div>
+      <h1>a heading</h1>
+      {choice !== 'a heading' && <h2 {...title}>the title</h2>}
+      {choice === 'a field' && <input aria-label="a field" ref={(el) => el?.focus()} />}
+    </div>
+  );
 }
 
 const popped = () =>
@@ -394,9 +421,25 @@ describe('focus across a push and a pop', () => {
     finishTransitions();
     await new Promise((resolve) => setTimeout(resolve, 50));
     act(() => reveal());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.activeElement).toBe(document.body);
+    act(() => reveal());
     await waitFor(() =>
       expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'late' })),
     );
+  });
+
+  it.each([
+    ['its title over an earlier heading', 'the title'],
+    ['its first heading with words when it has no title', 'a heading'],
+    ['a field that focused itself, over its title', 'a field'],
+  ])('gives a page that comes in focus on %s', async (_, expected) => {
+    mount(({ name }) => ({
+      builder: () => (name === 'a' ? <Page name="a" /> : <FocusTargets choice={expected} />),
+    }));
+    fireEvent.click(screen.getByText('next from a'));
+    finishTransitions();
+    await waitFor(() => expect(document.activeElement).toHaveAccessibleName(expected));
   });
 
   it('takes the page itself, never a field, on a page without a title or a heading with words', async () => {

@@ -1,6 +1,7 @@
 import {
   enterTapGuardMs,
   type HistoryLike,
+  maxPushWaitMs,
   overlayEntryKey,
   PageStack,
   type RouteSettings,
@@ -34,6 +35,8 @@ describe('a run started by a reload', () => {
     ['on an entry claiming more than the history holds', { vendraDepth: 9 }, 3, []],
     ['on an entry of no depth', { other: 1 }, 3, []],
     ['on an entry of another script', 'saved', 3, []],
+    ['on an entry of a negative depth', { vendraDepth: -1 }, 3, []],
+    ['on an entry of a fractional depth', { vendraDepth: 1.5 }, 3, []],
     ['on an entry claiming all the history holds', { vendraDepth: 2 }, 2, []],
   ])('%s steps back to the first entry of the run before', (_, state, length, expected) => {
     const { history, steps } = historyAt(state, length);
@@ -213,6 +216,36 @@ describe('the page stack', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['comes in time', true],
+    ['never comes', false],
+  ])('pushes a page once when its code %s', async (_, arrives) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const { history } = loggedHistory();
+      const code = arrives ? Promise.resolve() : new Promise<void>(() => {});
+      const stack = new PageStack(
+        () => ({ builder: () => null, prepare: () => code }),
+        '/',
+        history,
+      );
+      stack.pushNamed(0, '/b');
+      await Promise.resolve();
+      expect(stack.getSnapshot().pages).toHaveLength(arrives ? 2 : 1);
+      vi.advanceTimersByTime(maxPushWaitMs);
+      expect(stack.getSnapshot().pages).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('moves only the top page out on a step back over several', () => {
+    const { stack, names } = stackOf(['/b', '/c']);
+    stack.onPopState({ vendraDepth: 0 });
+    expect(names()).toEqual(['/']);
+    expect(stack.getSnapshot().leaving.map((page) => page.name)).toEqual(['/c']);
   });
 
   it('lets each leaving page go when its own move out ends', () => {
