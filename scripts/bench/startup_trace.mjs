@@ -113,6 +113,20 @@ function tasksOf(events, url) {
         .sort((a, b) => b[1] - a[1])
         .slice(0, 4)
         .map(([l, ms]) => `${l} ${Math.round(ms)}`);
+      if (process.env.TRACE_DETAIL) {
+        const counts = new Map();
+        for (const e of inside) {
+          const c = counts.get(e.name) ?? [0, 0];
+          counts.set(e.name, [c[0] + 1, c[1] + (e.dur ?? 0) / 1000]);
+        }
+        console.log(
+          [...counts]
+            .sort((a, b) => b[1][1] - a[1][1])
+            .slice(0, 12)
+            .map(([n, [k, ms]]) => `${n}×${k} ${ms.toFixed(1)}`)
+            .join(', '),
+        );
+      }
       return {
         at: Math.round((t.ts - origin) / 1000),
         ms: Math.round(t.dur / 1000),

@@ -1,9 +1,10 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../platform/color';
 import { AppColors } from './constants/app_colors';
 import { readableGreyColor, readablePrimaryColor } from './readable_colors';
 import { fontFamily } from './text_font';
+import { derivedPaletteColors } from './theme_palette';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -68,10 +69,11 @@ function swatchPalette() {
   };
 }
 
-function buildTheme(): Theme {
+/** The theme's options as written: MUI derives the rest of the theme from them. */
+export function appThemeOptions(): ThemeOptions {
   const primary = cssColor(AppThemeData.primaryColor);
   const outline = cssColor(AppColors.outlineColor);
-  return createTheme({
+  return {
     direction: 'rtl',
     palette: {
       mode: 'light',
@@ -161,7 +163,28 @@ function buildTheme(): Theme {
         },
       },
     },
-  });
+  };
+}
+
+/**
+ * The theme of `appThemeOptions`, built the cheap way at start: the palette's derived colours
+ * come written out, and the component overrides are set as they are rather than deep-copied
+ * into the fresh theme (theme.test.ts holds the result equal to MUI's own build).
+ */
+function buildTheme(): Theme {
+  const { components, palette, ...options } = appThemeOptions();
+  const theme = createTheme({ ...options, palette: withDerivedColors(palette ?? {}) });
+  theme.components = components as Theme['components'];
+  return theme;
+}
+
+function withDerivedColors(palette: NonNullable<ThemeOptions['palette']>) {
+  const colours = palette as Record<string, object | undefined>;
+  const written = Object.entries(derivedPaletteColors).map(([name, derived]) => [
+    name,
+    { ...colours[name], ...derived },
+  ]);
+  return { ...palette, ...Object.fromEntries(written) };
 }
 
 let theme: Theme | undefined;
