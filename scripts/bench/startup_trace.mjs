@@ -24,6 +24,8 @@ function markUncovered() {
     if (!document.querySelector('#vendra-splash[data-leaving]')) return;
     observer.disconnect();
     performance.mark('uncovered');
+    // Told by a console message: Playwright's own waits would run its large script in the page.
+    console.debug('uncovered');
   });
   observer.observe(document, { subtree: true, attributeFilter: ['data-leaving'] });
 }
@@ -42,11 +44,12 @@ async function traceOnce(browser, url, cpu) {
       traceConfig: { includedCategories: categories, excludedCategories: ['*'] },
     });
     await page.addInitScript(markUncovered);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector('#vendra-splash[data-leaving]', {
-      state: 'attached',
+    const uncovered = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'uncovered',
       timeout: 30_000,
     });
+    await page.goto(url, { waitUntil: 'commit' });
+    await uncovered;
     await page.waitForTimeout(500);
     await cdp.send('Tracing.end');
     await complete;
@@ -83,6 +86,30 @@ function label(e) {
   }
 }
 
+/**
+ * A task's length as on a quiet machine: its thread's own CPU time (the slowdown spins on the
+ * thread itself, so it counts), since on a loaded machine the wall-clock length also holds the
+ * time other processes had the core.
+ */
+function idleMs(task) {
+  return (task.tdur ?? task.dur) / 1000;
+}
+
+function longAsOnIdle(task) {
+  return idleMs(task) > longTaskMs;
+}
+
+/**
+ * The browser's own commit of the navigation: the old page's unload, the new window's set-up
+ * and the profiler's start, before any of the page's own work.
+ */
+function isNavigationCommit(task, onMain) {
+  return onMain.some(
+    (e) =>
+      e.name === 'LocalWindowProxy::Initialize' && e.ts >= task.ts && e.ts <= task.ts + task.dur,
+  );
+}
+
 function tasksOf(events, url) {
   const nav = events.find(
     (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url,
@@ -93,8 +120,9 @@ function tasksOf(events, url) {
   const origin = nav.ts;
   const end = onMain.find((e) => e.name === 'uncovered')?.ts ?? Number.POSITIVE_INFINITY;
   const tasks = onMain
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.dur > longTaskMs * 1000)
-    .filter((e) => e.ts >= origin && e.ts <= end);
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && longAsOnIdle(e))
+    .filter((e) => e.ts >= origin && e.ts <= end)
+    .filter((t) => !isNavigationCommit(t, onMain));
   const samples = profileSamples(events, main);
   const watched = (process.env.TRACE_FUNCTIONS ?? '').split(',').filter(Boolean);
   return {
@@ -114,6 +142,8 @@ function tasksOf(events, url) {
         .slice(0, 4)
         .map(([l, ms]) => `${l} ${Math.round(ms)}`);
       if (process.env.TRACE_DETAIL) {
+        for (const e of inside.filter((x) => x.name === 'EvaluateScript'))
+          console.log('EvaluateScript', JSON.stringify(e.args).slice(0, 300));
         const counts = new Map();
         for (const e of inside) {
           const c = counts.get(e.name) ?? [0, 0];
@@ -129,7 +159,8 @@ function tasksOf(events, url) {
       }
       return {
         at: Math.round((t.ts - origin) / 1000),
-        ms: Math.round(t.dur / 1000),
+        ms: Math.round(idleMs(t)),
+        wallMs: Math.round(t.dur / 1000),
         parts: top,
         hot: hottest(samples, t.ts, t.ts + t.dur),
       };
@@ -210,6 +241,32 @@ function hottest({ nodes, samples }, from, to) {
   return [...top(total, 10), '| own:', ...top(own, 6)];
 }
 
+/** A short name for a task: the function that took most of it, else what the trace says ran. */
+function nameOf(task) {
+  const hot = task.hot.find((h) => !h.startsWith('|'));
+  return hot ? hot.replace(/ \d+%$/, '') : (task.parts[0] ?? 'browser work');
+}
+
+/**
+ * `runs` first visits of `url` traced with the CPU slowed 4 times: each run's tasks over 50 ms
+ * until the onboarding is uncovered, the median of each run's longest, and the longest named.
+ */
+export async function measureStartupTasks(browser, url, runs = 5) {
+  const all = [];
+  for (let i = 0; i < runs; i++) all.push(await traceOnce(browser, url, cpuSlowdown));
+  const longestOf = (r) => r.tasks.reduce((a, t) => (t.ms > (a?.ms ?? 0) ? t : a), null);
+  const longest = all.map((r) => longestOf(r)?.ms ?? 0);
+  const worst = all
+    .map(longestOf)
+    .filter(Boolean)
+    .sort((a, b) => b.ms - a.ms)[0];
+  return {
+    runs: all,
+    longestMedian: median(longest),
+    worst: worst ? { ms: worst.ms, name: nameOf(worst) } : null,
+  };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const runs = Number(process.argv[3] ?? 5);
@@ -217,20 +274,21 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await serveGzip(dist, port);
   const browser = await launch('/usr/bin/chromium');
   try {
-    const longest = [];
-    for (let i = 0; i < runs; i++) {
-      const r = await traceOnce(browser, `http://127.0.0.1:${port}/`, cpuSlowdown);
-      longest.push(Math.max(0, ...r.tasks.map((t) => t.ms)));
+    const result = await measureStartupTasks(browser, `http://127.0.0.1:${port}/`, runs);
+    result.runs.forEach((r, i) => {
       console.log(
         `run ${i + 1}: uncovered at ${r.uncovered} ms, ${r.tasks.length} tasks over ${longTaskMs} ms`,
       );
       if (r.watched.length) console.log(`  time in: ${r.watched.join(', ')}`);
       for (const t of r.tasks) {
-        console.log(`  at ${t.at} ms, ${t.ms} ms: ${t.parts.join('; ')}`);
+        console.log(`  at ${t.at} ms, ${t.ms} ms (wall ${t.wallMs}): ${t.parts.join('; ')}`);
         console.log(`      hot: ${t.hot.join(', ')}`);
       }
-    }
-    console.log(`longest task per run: ${longest.join(', ')} ms; median ${median(longest)} ms`);
+    });
+    const longest = result.runs.map((r) => Math.max(0, ...r.tasks.map((t) => t.ms)));
+    console.log(
+      `longest task per run: ${longest.join(', ')} ms; median ${result.longestMedian} ms`,
+    );
   } finally {
     await browser.close();
     server.close();
