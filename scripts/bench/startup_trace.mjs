@@ -1,7 +1,8 @@
 // The main thread's tasks of a first visit, from a Chrome trace with the CPU slowed: every task
 // over 50 ms from navigation until the onboarding is uncovered, named by what ran in it (the
 // scripts, the callbacks, layout and style) and by the functions that took most of its time.
-// `node scripts/bench/startup_trace.mjs DIST [RUNS] [PORT]` serves DIST and prints each run.
+// `node scripts/bench/startup_trace.mjs DIST [RUNS] [PORT]` serves DIST and prints each run;
+// TRACE_TOP=N lists more functions per task, TRACE_FUNCTIONS=a,b the time spent in those.
 import path from 'node:path';
 import { cpuSlowdown, launch, phone } from './browser_probes.mjs';
 import { serveGzip } from './gzip_server.mjs';
@@ -238,7 +239,7 @@ function hottest({ nodes, samples }, from, to) {
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
       .map(share);
-  return [...top(total, 10), '| own:', ...top(own, 6)];
+  return [...top(total, Number(process.env.TRACE_TOP ?? 10)), '| own:', ...top(own, 6)];
 }
 
 /** A short name for a task: the function that took most of it, else what the trace says ran. */
