@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../platform/color';
+import { cssColor, hexColor } from '../platform/color';
 import { AppColors } from './constants/app_colors';
 import { readableGreyColor, readablePrimaryColor } from './readable_colors';
 import { fontFamily } from './text_font';
@@ -59,13 +59,13 @@ function textRole(fontSize: number, fontWeight: number): TextRole {
 function swatchPalette() {
   const s = AppColors.primaryMaterialColor;
   const shades = Object.fromEntries(
-    ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((k) => [k, cssColor(s[k])]),
+    ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((k) => [k, hexColor(s[k])]),
   );
   return {
     ...shades,
-    main: cssColor(AppThemeData.primaryColor),
-    light: cssColor(s[300]),
-    dark: cssColor(s[700]),
+    main: hexColor(AppThemeData.primaryColor),
+    light: hexColor(s[300]),
+    dark: hexColor(s[700]),
   };
 }
 
@@ -77,12 +77,16 @@ export function appThemeOptions(): ThemeOptions {
     direction: 'rtl',
     palette: {
       mode: 'light',
+      // In hex: MUI's colour maths (its hover and focus tints) cannot read space-separated rgb().
       primary: { ...swatchPalette(), contrastText: '#fff' },
-      error: { main: cssColor(AppColors.errorColor) },
-      success: { main: cssColor(AppColors.successColor) },
-      warning: { main: cssColor(AppColors.warningColor) },
-      text: { primary: heading, secondary: cssColor(AppThemeData.secondaryTextColor) },
-      background: { default: cssColor(AppColors.pageBackgroundColor), paper: '#fff' },
+      error: { main: hexColor(AppColors.errorColor) },
+      success: { main: hexColor(AppColors.successColor) },
+      warning: { main: hexColor(AppColors.warningColor) },
+      text: {
+        primary: hexColor(AppColors.headingTextColor),
+        secondary: hexColor(AppThemeData.secondaryTextColor),
+      },
+      background: { default: hexColor(AppColors.pageBackgroundColor), paper: '#fff' },
     },
     typography: {
       fontFamily,
