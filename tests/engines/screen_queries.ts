@@ -29,6 +29,8 @@ export type Found = {
   hit: boolean;
   /** Checked (a radio, a check box, a switch) or chosen (a tab). */
   on: boolean;
+  /** It or a box around it is in a move that has not ended: the box is not where it will stay. */
+  moving: boolean;
 };
 
 /**
@@ -120,8 +122,25 @@ function locate(q: WireQuery, scroll: boolean): Found | null {
     );
   }
   if (!found) return null;
+  // A move not yet started holds its first frame for as long as the engine draws none (WebKit
+  // on a busy machine, for hundreds of ms): two looks alike do not mean it stands still.
+  const geometry =
+    /transform|translate|scale|rotate|inset|top|left|right|bottom|width|height|margin/;
+  const moves = (a: Animation) => {
+    if (a.playState === 'finished' || a.playState === 'idle') return false;
+    const properties =
+      'transitionProperty' in a
+        ? [String(a.transitionProperty)]
+        : ((a.effect as KeyframeEffect | null)?.getKeyframes().flatMap(Object.keys) ?? []);
+    return properties.some((p) => geometry.test(p));
+  };
+  let moving = false;
+  for (let el: Element | null = found; el && !moving; el = el.parentElement) {
+    moving = el.getAnimations().some(moves);
+  }
   const box0 = found.getBoundingClientRect();
-  if (scroll && (box0.top < 0 || box0.bottom > innerHeight)) {
+  // Scrolled while it moves, it would leave a clipping box scrolled once the move ends.
+  if (scroll && !moving && (box0.top < 0 || box0.bottom > innerHeight)) {
     found.scrollIntoView({ block: 'center', behavior: 'instant' });
   }
   const box = found.getBoundingClientRect();
@@ -133,7 +152,7 @@ function locate(q: WireQuery, scroll: boolean): Found | null {
     (found instanceof HTMLInputElement && found.checked) ||
     found.getAttribute('aria-checked') === 'true' ||
     found.getAttribute('aria-selected') === 'true';
-  return { x: box.left, y: box.top, width: box.width, height: box.height, hit, on };
+  return { x: box.left, y: box.top, width: box.width, height: box.height, hit, on, moving };
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -161,8 +180,8 @@ export async function waitUntil<T, A extends unknown[]>(
 const describe = (q: Query) => `${q.role ?? 'text'} "${q.name}"`;
 
 /**
- * The box of what `q` names once it shows and stands still (two looks alike), and for
- * `reachable` once a tap on it would land on it.
+ * The box of what `q` names once it shows and stands still (no move under way, two looks
+ * alike), and for `reachable` once a tap on it would land on it.
  */
 export async function find(
   page: EnginePage,
@@ -173,14 +192,22 @@ export async function find(
   let last: Found | null = null;
   for (;;) {
     const box = await page.run(locate, wire(q), reachable);
-    const still = box && last && box.x === last.x && box.y === last.y && box.width === last.width;
+    const still =
+      box &&
+      last &&
+      !box.moving &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.width === last.width;
     if (box && still && (!reachable || box.hit) && (on === undefined || box.on === on)) return box;
     if (Date.now() > deadline) {
       const fault = !box
         ? 'not shown'
-        : box.on !== on
-          ? `never ${on ? 'on' : 'off'}`
-          : 'not reachable';
+        : box.moving
+          ? 'never stands still'
+          : on !== undefined && box.on !== on
+            ? `never ${on ? 'on' : 'off'}`
+            : 'not reachable';
       throw new Error(`${page.engine}: ${describe(q)} ${fault}`);
     }
     last = box;
