@@ -4,6 +4,7 @@ import { FakeData } from '../models/fake_data';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { AppProviders } from './app_providers';
 import { lazyScreenRoute } from './app_routes';
+import { progressDelayMs } from './screen_loading_page';
 
 function FirstPage() {
   const [count, setCount] = useState(0);
@@ -89,16 +90,17 @@ describe('a screen whose code fails to load', () => {
     try {
       mount(slow as unknown as ReturnType<typeof flakyLoader>);
       fireEvent.click(screen.getByText('open'));
-      // After the push's short wait (500 ms) the page comes in: its back button, no indicator yet.
-      await act(async () => vi.advanceTimersByTimeAsync(600));
+      // Two frames after the tap the page is in: its back button, no indicator yet.
+      await act(async () => vi.advanceTimersByTimeAsync(34));
       const loading = document.querySelector('[data-screen-loading]');
       expect(loading?.closest('[data-page-key]')).toHaveStyle({
         backgroundColor: 'var(--page-background)',
+        visibility: 'visible',
       });
       expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
 
-      await act(async () => vi.advanceTimersByTimeAsync(300));
+      await act(async () => vi.advanceTimersByTimeAsync(progressDelayMs));
       expect(screen.getByRole('progressbar', { name: 'در حال باز شدن صفحه' })).toBeInTheDocument();
 
       await act(async () => vi.advanceTimersByTimeAsync(10_000));
