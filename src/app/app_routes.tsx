@@ -346,14 +346,14 @@ export class AppRouteGenerator {
 }
 
 /**
- * The page of a lazily loaded screen: the bare page while loading, a retry if it fails to
- * download or throws while drawing.
+ * The page of a lazily loaded screen: its frame while the code is on its way, a retry if it
+ * fails to download or throws while drawing.
  */
 export function lazyScreenRoute(code: ScreenCode, props: ScreenProps): PageRoute {
   const { module, askAgain } = screenModule(code);
+  // No wait for code still on its way: the page comes in at once in its frame, and the screen
+  // takes its place when the code arrives. Code already here draws the page whole at once.
   return {
-    // Code close at hand comes in with the page; code still on its way, after it, in its frame.
-    prepare: () => (module.loaded ? undefined : module.fetch()),
     builder: () => (
       <ScreenErrorBoundary fallback={failedPage}>
         <LazyScreen

@@ -11,16 +11,13 @@ export interface PageRoute {
   readonly builder: () => ReactNode;
   /**
    * What the page needs before it is shown (its screen's code), or nothing when it has it. The
-   * push waits for it up to `maxPushWaitMs`, so code close at hand shows from the first frame.
+   * push waits for it up to `maxPushWaitMs`, so a page shows its content from its first frame.
    */
   readonly prepare?: () => Promise<unknown> | undefined;
 }
 
-/**
- * How long a push waits for its page's code before it shows the page without it (its frame):
- * two frames, enough for code that is already in the browser, never a wait the customer sees.
- */
-export const maxPushWaitMs = 32;
+/** How long a push waits for its page's code before it shows the bare page. */
+export const maxPushWaitMs = 500;
 
 /**
  * How long after it is pushed a page takes no taps: the second touch of a double tap that
