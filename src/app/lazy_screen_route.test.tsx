@@ -90,7 +90,7 @@ describe('a screen whose code fails to load', () => {
     try {
       mount(slow as unknown as ReturnType<typeof flakyLoader>);
       fireEvent.click(screen.getByText('open'));
-      // Two frames after the tap the page is in: its back button, no indicator yet.
+      // Within two frames of the tap the page is in: its back button, no indicator yet.
       await act(async () => vi.advanceTimersByTimeAsync(34));
       const loading = document.querySelector('[data-screen-loading]');
       expect(loading?.closest('[data-page-key]')).toHaveStyle({
