@@ -13,15 +13,12 @@ const appPort = Number(process.env.VENDRA_PREVIEW_PORT ?? 4173);
 const devPort = Number(process.env.VENDRA_DEV_PORT ?? 5173);
 const appUrl = `http://127.0.0.1:${appPort}`;
 const devUrl = `http://127.0.0.1:${devPort}`;
-// The production build with the development page screen.html, for opening any route in any engine.
-const screenPagePort = Number(process.env.VENDRA_SCREEN_PAGE_PORT ?? appPort + 100);
-const screenPageURL = `http://127.0.0.1:${screenPagePort}`;
 
 // The same tests in Chromium, Firefox ESR and WebKitGTK, driven through tests/engines/drivers.ts.
 const engineProject = (engineName: EngineName) => ({
   name: `engines-${engineName}`,
   testDir: 'tests/engines',
-  use: { engineName, baseURL: appUrl, screenPageURL },
+  use: { engineName, baseURL: appUrl },
 });
 
 const phone = {
@@ -77,9 +74,7 @@ export default defineConfig<EngineOptions>({
     { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { ...phone, baseURL: devUrl } },
     engineProject('chromium'),
     engineProject('firefox'),
-    // WebKitGTK's sessions here now and then crash or hang on start (one test in a run of 56, a
-    // different one each time), so its share runs on its own: `npm run test:webkit`.
-    ...(process.env.VENDRA_WEBKIT === 'on' ? [engineProject('webkit')] : []),
+    engineProject('webkit'),
     // A new build deployed on the server under an open window: it changes the served worker
     // for a moment, so it runs once every other test is done with the server.
     {
@@ -92,6 +87,7 @@ export default defineConfig<EngineOptions>({
         'kit',
         'engines-chromium',
         'engines-firefox',
+        'engines-webkit',
       ],
       use: { ...phone, baseURL: appUrl },
     },
@@ -102,12 +98,6 @@ export default defineConfig<EngineOptions>({
       url: appUrl,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
-    },
-    {
-      command: `node scripts/build_screen_page.mjs && npx vite preview --bypass-lock --outDir node_modules/.cache/vendra-screen-page --port ${screenPagePort}`,
-      url: `${screenPageURL}/screen.html`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 120_000,
     },
     {
       command: `npx vite --bypass-lock --port ${devPort}`,

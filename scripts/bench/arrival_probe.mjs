@@ -8,7 +8,7 @@
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { describeArrival } from './arrival_rows.mjs';
-import { phone } from './browser_probes.mjs';
+import { phone, settle } from './browser_probes.mjs';
 import { median } from './stats.mjs';
 
 export const arrivalSlowdown = 4;
@@ -35,21 +35,6 @@ export const roads = [
   { name: 'orders tab', route: '/home', kind: 'tab', tap: tab(/^سفارشات/), back: tab(/^خانه/) },
   { name: 'profile tab', route: '/home', kind: 'tab', tap: tab(/^پروفایل/), back: tab(/^خانه/) },
 ];
-
-/** Waits until no finite animation runs and the main thread has been idle for a moment. */
-async function settle(page) {
-  await page.evaluate(async () => {
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < 600; i++) {
-      const running = document
-        .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      if (running.length === 0) break;
-      await frame();
-    }
-    await new Promise((r) => setTimeout(r, 500));
-  });
-}
 
 /**
  * Arms the watch in the page: from the next pointerdown, every frame records whether the new
@@ -152,7 +137,7 @@ async function timeTap(page, road) {
   await arm(page, road.kind);
   await road.tap(page).tap({ timeout: 10_000 });
   await page.waitForTimeout(100);
-  await settle(page);
+  await settle(page, 500);
   return summarise(await page.evaluate(() => window.__arrival()));
 }
 
@@ -167,7 +152,7 @@ async function timeBack(page, road) {
   if (road.kind === 'push') await page.goBack();
   else await road.back(page).tap({ timeout: 10_000 });
   await page.waitForTimeout(100);
-  await settle(page);
+  await settle(page, 500);
   return page.evaluate(() => Math.max(0, ...window.__backTasks));
 }
 
@@ -179,7 +164,7 @@ export async function measureRoad(browser, baseUrl, road) {
     const query = new URLSearchParams({ route: road.route, ...road.argument });
     await page.goto(`${baseUrl}/screen.html?${query}`);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await settle(page);
+    await settle(page, 500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: arrivalSlowdown });
     const cold = await timeTap(page, road);

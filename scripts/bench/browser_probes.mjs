@@ -75,21 +75,22 @@ async function openRoute(browser, baseUrl, route, argument = {}) {
   return { context, page, cdp, notBuilt };
 }
 
-/** Waits until no animation runs and the main thread has been idle for a moment. */
-async function settle(page) {
-  await page.evaluate(async () => {
+/**
+ * Waits until no animation runs (endless ones, as a spinner's, aside) and then `restMs` more,
+ * for the main thread to be idle.
+ */
+export async function settle(page, restMs = 600) {
+  await page.evaluate(async (rest) => {
     const frame = () => new Promise((r) => requestAnimationFrame(r));
-    for (
-      let i = 0;
-      i < 600 && document.getAnimations().some((a) => a.playState === 'running');
-      i++
-    ) {
-      if (document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity))
-        break;
+    for (let i = 0; i < 600; i++) {
+      const running = document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (running.length === 0) break;
       await frame();
     }
-    await new Promise((r) => setTimeout(r, 600));
-  });
+    await new Promise((r) => setTimeout(r, rest));
+  }, restMs);
 }
 
 /** Resolves, in the page, to the ms from the next pointerdown to the first frame of a new page. */

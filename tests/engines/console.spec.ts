@@ -8,11 +8,9 @@ test('the app loads and starts without a console error', async ({ service, baseU
 
 test('a screen opened straight away loads without a console error', async ({
   service,
-  screenPageURL,
+  baseURL,
 }) => {
-  expect(await service.loadErrors(`${screenPageURL}/screen.html?route=/checkout`, 2500)).toEqual(
-    [],
-  );
+  expect(await service.loadErrors(`${baseURL}/?route=/checkout`, 2500)).toEqual([]);
 });
 
 test('the keyboard shrinks the page where the engine knows how to be asked', async ({

@@ -37,6 +37,8 @@ export interface EnginePage {
   wheel(at: Point, delta: Point): Promise<void>;
   press(key: 'ArrowLeft' | 'ArrowRight' | 'Tab' | 'Enter' | 'Space'): Promise<void>;
   type(text: string): Promise<void>;
+  /** A PNG of the window, to look at what the engine drew. */
+  screenshot(): Promise<Buffer>;
   /** Errors and uncaught exceptions seen since the page opened. */
   errors(): Promise<string[]>;
   close(): Promise<void>;
@@ -148,6 +150,7 @@ async function puppeteerPage(
     },
     press: (key) => page.keyboard.press(key === 'Space' ? ' ' : key),
     type: (text) => page.keyboard.type(text),
+    screenshot: async () => Buffer.from(await page.screenshot()),
     errors: async () => [...seen],
     close: () => context.close(),
   };
@@ -367,6 +370,7 @@ async function webKitPage(driver: WebDriver): Promise<EnginePage> {
     },
     press: (key) => driver.actions({ async: true }).sendKeys(keys[key]).perform() as Promise<void>,
     type: (text) => driver.actions({ async: true }).sendKeys(text).perform() as Promise<void>,
+    screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
     errors: async () => {
       await keep();
       return [...seen];

@@ -6,8 +6,6 @@ export type { EngineName };
 export interface EngineOptions {
   /** Which engine this project's tests run in. */
   engineName: EngineName;
-  /** Where the production build with the page that opens straight on a route is served. */
-  screenPageURL: string;
 }
 
 /**
@@ -18,7 +16,6 @@ export interface EngineOptions {
 export const test = base.extend<{ engine: EnginePage }, EngineOptions & { service: EngineService }>(
   {
     engineName: ['chromium', { option: true, scope: 'worker' }],
-    screenPageURL: ['', { option: true, scope: 'worker' }],
     service: [
       async ({ engineName }, use, workerInfo) => {
         const service = await startEngine(engineName, workerInfo.parallelIndex);

@@ -1,13 +1,19 @@
 import { Routes } from '../../src/utils/route_names';
 import { type EnginePage, type PointerKind, phoneSize } from './drivers';
 import { expect, test } from './engine_test';
-import { find, goesAway, middle, role, shows, tapOn, text, waitUntil } from './screen_queries';
+import {
+  find,
+  goesAway,
+  middle,
+  openRoute,
+  role,
+  shows,
+  tapOn,
+  text,
+  waitUntil,
+} from './screen_queries';
 
 const { width, height } = phoneSize;
-
-async function openScreen(page: EnginePage, base: string, route: string, argument = '') {
-  await page.goto(`${base}/screen.html?route=${encodeURIComponent(route)}&${argument}`);
-}
 
 /** A drag that scrolls natively: Firefox's injected touch never pans, so its users' mouse. */
 const panPointer = (page: EnginePage): PointerKind =>
@@ -15,14 +21,21 @@ const panPointer = (page: EnginePage): PointerKind =>
 
 const selectedText = (page: EnginePage) => page.run(() => getSelection()?.toString() ?? '');
 
-/** The native pager `selector` comes to rest on page `index` (a slide may start late). */
+/**
+ * The native pager `selector` comes to rest on page `index`: on it and still since the last look
+ * (a slide may start late, and a key pressed while the snap still moves is taken by the snap).
+ */
 const restsOn = (page: EnginePage, selector: string, index: number) =>
   waitUntil(
     page,
-    `the pager at page ${index}`,
+    `the pager at rest on page ${index}`,
     (s, i) => {
       const pager = document.querySelector(s);
-      return pager && Math.abs(Math.abs(pager.scrollLeft) / pager.clientWidth - i) < 0.01;
+      if (!pager) return false;
+      const seen = window as unknown as { __pagerLastLeft?: number };
+      const still = seen.__pagerLastLeft === pager.scrollLeft;
+      seen.__pagerLastLeft = pager.scrollLeft;
+      return still && Math.abs(Math.abs(pager.scrollLeft) / pager.clientWidth - i) < 0.01;
     },
     selector,
     index,
@@ -30,8 +43,8 @@ const restsOn = (page: EnginePage, selector: string, index: number) =>
 
 test.describe('the onboarding pager', () => {
   const pager = '[data-pager]';
-  test('turns by a drag without selecting any text', async ({ engine: page, screenPageURL }) => {
-    await openScreen(page, screenPageURL, Routes.intro);
+  test('turns by a drag without selecting any text', async ({ engine: page }) => {
+    await openRoute(page, Routes.intro);
     await shows(page, role('heading', 'دسترسی به محصولات جدید'));
     const title = await find(page, role('heading', 'دسترسی به محصولات جدید'));
     // Over the text, pulling the next page in from the left.
@@ -42,8 +55,8 @@ test.describe('the onboarding pager', () => {
     expect(await selectedText(page)).toBe('');
   });
 
-  test('turns by the arrow keys once it has the focus', async ({ engine: page, screenPageURL }) => {
-    await openScreen(page, screenPageURL, Routes.intro);
+  test('turns by the arrow keys once it has the focus', async ({ engine: page }) => {
+    await openRoute(page, Routes.intro);
     await shows(page, role('heading', 'دسترسی به محصولات جدید'));
     await page.run((s) => document.querySelector<HTMLElement>(s)?.focus(), pager);
     // Right to left: the next page lies to the left.
@@ -54,8 +67,8 @@ test.describe('the onboarding pager', () => {
   });
 });
 
-test('the product pager turns to the next picture', async ({ engine: page, screenPageURL }) => {
-  await openScreen(page, screenPageURL, Routes.productDetails, 'product=0');
+test('the product pager turns to the next picture', async ({ engine: page }) => {
+  await openRoute(page, Routes.productDetails, 'product=0');
   const pictures = await find(page, role('group', 'تصاویر محصول'));
   const y = pictures.y + pictures.height / 2;
   await page.drag({ x: width * 0.15, y }, { x: width * 0.85, y }, { pointer: panPointer(page) });
@@ -92,13 +105,12 @@ test.describe('a cart row', () => {
 
   test('opens by a drag, deletes from its box, shuts when the list scrolls', async ({
     engine: page,
-    screenPageURL,
   }) => {
     // A small phone, where the cart's rows fill more than the screen and the list scrolls.
     await page.resize({ width: 320, height: 640 });
     // The engine's own pointer, and the mouse or trackpad of a desktop or an iPad everywhere.
     for (const pointer of new Set<PointerKind>([page.pointer, 'mouse'])) {
-      await openScreen(page, screenPageURL, Routes.home, 'int=1');
+      await openRoute(page, Routes.home, 'int=1');
       await shows(page, text('مجموع: 630,000', false));
       await slideOpen(page, pointer);
       // The delete box takes the press (the sample cart keeps its rows).
@@ -127,11 +139,8 @@ test.describe('a cart row', () => {
   });
 });
 
-test('the tracking panel opens by a drag and shuts on its backdrop', async ({
-  engine: page,
-  screenPageURL,
-}) => {
-  await openScreen(page, screenPageURL, Routes.deliveryInfo);
+test('the tracking panel opens by a drag and shuts on its backdrop', async ({ engine: page }) => {
+  await openRoute(page, Routes.deliveryInfo);
   const state = () =>
     page.run(() => document.querySelector('[data-sliding-panel]')?.getAttribute('data-state'));
   await shows(page, text('کاوه رستمی', false));
@@ -160,11 +169,8 @@ test('the tracking panel opens by a drag and shuts on its backdrop', async ({
   expect(await state()).toBe('closed');
 });
 
-test("the price slider's end moves to the largest price", async ({
-  engine: page,
-  screenPageURL,
-}) => {
-  await openScreen(page, screenPageURL, Routes.products, 'text=هدفون');
+test("the price slider's end moves to the largest price", async ({ engine: page }) => {
+  await openRoute(page, Routes.products, 'text=هدفون');
   await tapOn(page, role('button', 'فیلتر'));
   await shows(page, role('slider', 'بیشترین قیمت'));
   // The drawer has come in all the way, so the thumb stays where it is measured.
@@ -191,8 +197,8 @@ test("the price slider's end moves to the largest price", async ({
   );
 });
 
-test('the date picker opens, takes a day and closes', async ({ engine: page, screenPageURL }) => {
-  await openScreen(page, screenPageURL, Routes.editAccount);
+test('the date picker opens, takes a day and closes', async ({ engine: page }) => {
+  await openRoute(page, Routes.editAccount);
   await tapOn(page, role('textbox', 'تاریخ تولد'));
   await shows(page, text('تاریخ را انتخاب کنید', false));
   await tapOn(page, role('gridcell', '۱۰'));
@@ -202,8 +208,8 @@ test('the date picker opens, takes a day and closes', async ({ engine: page, scr
   await shows(page, text('ویرایش پروفایل', false));
 });
 
-test('the toggle switch turns off and on', async ({ engine: page, screenPageURL }) => {
-  await openScreen(page, screenPageURL, Routes.settings);
+test('the toggle switch turns off and on', async ({ engine: page }) => {
+  await openRoute(page, Routes.settings);
   const toggle = role('switch', 'اعلانات نوتیفیکیشن');
   await shows(page, toggle, true);
   await tapOn(page, toggle);

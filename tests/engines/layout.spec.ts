@@ -1,14 +1,11 @@
 import { Routes } from '../../src/utils/route_names';
 import { expect, test } from './engine_test';
-import { role, shows, waitUntil } from './screen_queries';
+import { openRoute, role, shows, waitUntil } from './screen_queries';
 
 // Engines measure Persian text differently (WebKit about 0.6 % narrower), so lines must not
 // run to the glass in any of them.
-test('the onboarding text keeps clear of the screen edges', async ({
-  engine: page,
-  screenPageURL,
-}) => {
-  await page.goto(`${screenPageURL}/screen.html?route=${Routes.intro}`);
+test('the onboarding text keeps clear of the screen edges', async ({ engine: page }) => {
+  await openRoute(page, Routes.intro);
   await shows(page, role('heading', 'دسترسی به محصولات جدید'));
   const margins = await page.run(async () => {
     await document.fonts.ready;
@@ -34,9 +31,8 @@ for (const [route, argument] of [
 ]) {
   test(`the scroll body of ${route} stays centred under a classic scrollbar`, async ({
     engine: page,
-    screenPageURL,
   }) => {
-    await page.goto(`${screenPageURL}/screen.html?route=${route}&${argument}`);
+    await openRoute(page, route, argument);
     const sides = await waitUntil(page, 'a scroll body', () => {
       const body = [...document.querySelectorAll('[data-scroll-column], [data-details-scroller]')]
         .filter((el) => !el.closest('[inert]'))

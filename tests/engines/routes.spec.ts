@@ -1,12 +1,18 @@
 import { type RouteName, Routes } from '../../src/utils/route_names';
 import type { EnginePage } from './drivers';
 import { expect, test } from './engine_test';
-import { type Query, role, shows, text, waitUntil } from './screen_queries';
+import { openRoute, type Query, role, shows, showsOneOf, text, waitUntil } from './screen_queries';
+
+/**
+ * The splash gives way to the onboarding two seconds after it is painted, which a page load on a
+ * busy machine can outlast: either is its route drawn whole.
+ */
+const splashOrAfter = [role('img', 'Vendra'), role('button', 'رد کردن')];
 
 /** One thing each screen shows that no other does, and the argument it is opened with. */
-const screens: Record<RouteName, { key: Query; argument?: string }> = {
-  [Routes.splash]: { key: role('img', 'Vendra') },
-  [Routes.splashAgain]: { key: role('img', 'Vendra') },
+const screens: Record<RouteName, { key: Query | Query[]; argument?: string }> = {
+  [Routes.splash]: { key: splashOrAfter },
+  [Routes.splashAgain]: { key: splashOrAfter },
   [Routes.intro]: { key: role('button', 'رد کردن') },
   [Routes.signIn]: { key: text('جهت ایجاد اکانت', false) },
   [Routes.signUp]: { key: role('textbox', 'آدرس ایمیل') },
@@ -81,21 +87,18 @@ async function expectWhole(page: EnginePage) {
   expect(overflow).toEqual({ page: 0, reach: [] });
 }
 
-const open = (page: EnginePage, base: string, route: string, argument?: string) =>
-  page.goto(`${base}/screen.html?route=${encodeURIComponent(route)}&${argument ?? ''}`);
-
 test.describe('every screen opened straight on its route at 390 × 844', () => {
   for (const [route, { key, argument }] of Object.entries(screens)) {
-    test(route, async ({ engine: page, screenPageURL }) => {
-      await open(page, screenPageURL, route, argument);
-      await shows(page, key);
+    test(route, async ({ engine: page }) => {
+      await openRoute(page, route, argument);
+      await showsOneOf(page, ...[key].flat());
       await expectWhole(page);
     });
   }
 
   tabs.forEach(({ tab, key }, index) => {
-    test(`the home shell's tab ${index}`, async ({ engine: page, screenPageURL }) => {
-      await open(page, screenPageURL, Routes.home, `int=${index}`);
+    test(`the home shell's tab ${index}`, async ({ engine: page }) => {
+      await openRoute(page, Routes.home, `int=${index}`);
       await shows(page, role('tab', tab), true);
       await shows(page, key);
       await expectWhole(page);

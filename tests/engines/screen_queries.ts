@@ -138,6 +138,10 @@ function locate(q: WireQuery, scroll: boolean): Found | null {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Opens the test build straight on `route`, with an argument as `text=…`, `int=3` or `product=0`. */
+export const openRoute = (page: EnginePage, route: string, argument = '') =>
+  page.goto(`/?route=${encodeURIComponent(route)}&${argument}`);
+
 /** Waits until `check` in the page returns something truthy; fails after `timeout` ms. */
 export async function waitUntil<T, A extends unknown[]>(
   page: EnginePage,
@@ -204,6 +208,24 @@ export async function tapOn(page: EnginePage, q: Query) {
 /** `q` shows on the screen now or soon (`on`: and is checked or chosen, or is not). */
 export const shows = (page: EnginePage, q: Query, on?: boolean) =>
   find(page, q, { on }).then(() => undefined);
+
+/** One of `queries` shows now or soon, in two looks alike: the index of the first that does. */
+export async function showsOneOf(page: EnginePage, ...queries: Query[]): Promise<number> {
+  const deadline = Date.now() + 10_000;
+  let last = -1;
+  for (;;) {
+    let seen = -1;
+    for (let i = 0; i < queries.length && seen < 0; i++) {
+      if (await page.run(locate, wire(queries[i]), false)) seen = i;
+    }
+    if (seen >= 0 && seen === last) return seen;
+    if (Date.now() > deadline) {
+      throw new Error(`${page.engine}: none of ${queries.map(describe).join(', ')} shown`);
+    }
+    last = seen;
+    await pause(80);
+  }
+}
 
 /** `q` is gone (or never was) within the wait. */
 export async function goesAway(page: EnginePage, q: Query) {
