@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { AppProviders } from './app_providers';
-import { lazyScreenRoute } from './app_routes';
+import { lazyScreenRoute, prefetchRoutes } from './app_routes';
 import { progressDelayMs } from './screen_loading_page';
 
 function FirstPage() {
@@ -67,10 +67,13 @@ describe('a screen whose code fails to load', () => {
   });
 
   it('keeps the page beneath and the back action working', async () => {
+    // The retry page's own code here, so its page does not change under the tap on back.
+    await prefetchRoutes([]);
     mount(flakyLoader());
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open'));
-    fireEvent.click(await screen.findByRole('button', { name: 'بازگشت' }));
+    expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByRole('button', { name: 'count 1' })).toBeInTheDocument();
 
     // Opened again, it asks for the code again instead of keeping the failure.
