@@ -1,5 +1,6 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from './color';
+import { Picture } from './picture';
 import { whenIdle } from './when_idle';
 
 /** Icons that point along the reading direction and so turn round in right-to-left layout. */
@@ -69,7 +70,7 @@ export function SvgIcon({
   };
   if (color === undefined) {
     return (
-      <img
+      <Picture
         ref={ref}
         src={url}
         alt={label ?? ''}

@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Gap } from '../platform/gap';
+import { Picture } from '../platform/picture';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
 import { useNavigator } from '../utils/navigation';
@@ -26,7 +27,7 @@ export function AddReviewScreen() {
         <CustomScaffoldBodyWidget
           child={
             <CenteredScrollColumn>
-              <img
+              <Picture
                 src="/assets/images/add_rating_illustration.png"
                 alt=""
                 width={170}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { phoneColumnMaxWidth } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
+import { Picture } from '../platform/picture';
 import { ScreenFrame } from '../platform/screen_frame';
 import { useWindowWidth } from '../platform/use_window_size';
 import { doNothing } from '../utils/actions';
@@ -47,7 +48,7 @@ export function CallScreen() {
               size={0.45 * screenWidth}
               color={((AppThemeData.primaryColor & 0x00ffffff) | 0x80000000) >>> 0}
               child={
-                <img
+                <Picture
                   src={`/${courierPicture}`}
                   alt={courierName}
                   width={150}

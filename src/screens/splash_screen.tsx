@@ -3,6 +3,7 @@ import { cssColor } from '../platform/color';
 import { Row } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { pageSplashPaintTime, whenFirstPageDrawn } from '../platform/page_splash';
+import { Picture } from '../platform/picture';
 import { ScreenFrame } from '../platform/screen_frame';
 import { useNavigator } from '../utils/navigation';
 import { readablePrimaryColor } from '../utils/readable_colors';
@@ -25,7 +26,7 @@ export function SplashScreen() {
       backgroundColor={cssColor(readablePrimaryColor)}
       body={
         <div style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden' }}>
-          <img
+          <Picture
             src="/assets/images/splash_screen_abstract.png"
             alt=""
             draggable={false}
@@ -38,7 +39,7 @@ export function SplashScreen() {
             }}
           />
           <Row align="center" justify="center" style={{ position: 'relative', height: '100%' }}>
-            <img
+            <Picture
               src="/assets/icons/logowhite.png"
               alt="Vendra"
               width={130}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { Picture } from '../../platform/picture';
 import { SvgIcon } from '../../platform/svg_icon';
 import { useMeasuredWidth } from '../../platform/use_measured_width';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -173,7 +174,7 @@ export function PaymentCardWidget({ child }: PaymentCardWidgetProps) {
           backgroundColor: cssColor(AppThemeData.primaryColor),
         }}
       >
-        <img
+        <Picture
           src="/assets/images/payment_card_shape.png"
           alt=""
           width={163}

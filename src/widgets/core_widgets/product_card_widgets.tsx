@@ -2,6 +2,7 @@ import Typography from '@mui/material/Typography';
 import { type CollectableRecord, FakeData } from '../../models/fake_data';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { Picture } from '../../platform/picture';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData } from '../../utils/theme';
@@ -37,7 +38,7 @@ export function ProductGridSingleItemWidget({
   return (
     <Column style={{ width: '100%', height: '100%' }}>
       <div style={{ position: 'relative', height: 100, flex: 'none' }}>
-        <img
+        <Picture
           src={`/${image}`}
           alt=""
           decoding="async"

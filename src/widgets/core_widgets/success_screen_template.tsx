@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
+import { Picture } from '../../platform/picture';
 import { ScreenFrame } from '../../platform/screen_frame';
 import { CenteredScrollColumn } from '../../platform/scroll_column';
 import { CustomStretchedTextButtonWidget } from './custom_buttons';
@@ -61,7 +62,7 @@ export function SuccessScreenTemplate({
             align="center"
             style={{ maxWidth: '100%', minHeight: blockHeight, paddingInline: 20 }}
           >
-            <img
+            <Picture
               src={`/${imagePath}`}
               alt=""
               width={imageWidth}

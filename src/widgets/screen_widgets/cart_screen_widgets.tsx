@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import type { FakeProductModel } from '../../models/fake_models/product_model';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { Picture } from '../../platform/picture';
 import { SlidableRow } from '../../platform/slidable_row';
 import { useGrowingCount } from '../../platform/staged_mount';
 import { SvgIcon } from '../../platform/svg_icon';
@@ -98,7 +99,7 @@ export function CartItemWidget({
           elevation={10}
           child={
             <Row align="center" gap={12}>
-              <img
+              <Picture
                 src={`/${product.image}`}
                 alt=""
                 width={100}

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRe
 import type { FakeChatMessageModel } from '../../models/fake_models/chat_message_model';
 import { argbChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { Picture } from '../../platform/picture';
 import { prefersReducedMotion } from '../../platform/reduced_motion';
 import { SvgIcon } from '../../platform/svg_icon';
 import { usePageActive } from '../../platform/use_page_active';
@@ -105,7 +106,7 @@ export function CourierChatHeaderWidget({
   return (
     <Row align="center">
       <span style={{ position: 'relative', flex: 'none', width: 48, height: 48 }}>
-        <img
+        <Picture
           src={`/${picture}`}
           alt=""
           width={48}

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
+import { Picture } from '../../platform/picture';
 import type { PanelScrollProps } from '../../platform/sliding_panel';
 import { SvgIcon } from '../../platform/svg_icon';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -54,7 +55,7 @@ export function CourierCardHeaderWidget({ onMessage, onCall }: CourierCardHeader
           borderStartEndRadius: 30,
         }}
       >
-        <img
+        <Picture
           src={`/${courierPicture}`}
           alt=""
           width={48}
@@ -220,7 +221,7 @@ export function DeliveryItemRowWidget() {
       // The indents are measured from the physical sides, like the route line above.
       style={{ paddingLeft: 74, paddingRight: 24, marginBottom: 16 }}
     >
-      <img
+      <Picture
         src="/assets/images/demo_images/recent_payment/image1.png"
         alt=""
         width={30}
@@ -297,7 +298,7 @@ export function MapPictureWidget({ path, align }: { path: string; align: 'top' |
         justifyContent: align === 'top' ? 'flex-start' : 'flex-end',
       }}
     >
-      <img src={`/${path}`} alt="" style={{ width: '100%', height: 'auto', flex: 'none' }} />
+      <Picture src={`/${path}`} alt="" style={{ width: '100%', height: 'auto', flex: 'none' }} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { Picture } from '../../platform/picture';
 import { SvgIcon } from '../../platform/svg_icon';
 import { noRipple } from '../../platform/touch_ripple';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -235,7 +236,7 @@ export function ProductCategoryGridSingleItemWidget({
 }: ProductCategoryGridSingleItemWidgetProps) {
   return (
     <Column align="center" style={{ width: '100%' }}>
-      <img
+      <Picture
         src={`/${image}`}
         alt=""
         decoding="async"

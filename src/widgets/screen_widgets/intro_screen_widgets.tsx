@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
+import { Picture } from '../../platform/picture';
 import { HighlightAndDetailTextWidget } from '../core_widgets/custom_small_widgets';
 
 export interface IntroContentWidgetProps {
@@ -24,7 +25,7 @@ export const IntroContentWidget = memo(function IntroContentWidget({
   return (
     // Side room, so no engine's measure of the text runs a line to the screen's edges.
     <Column align="center" style={{ boxSizing: 'border-box', height: '100%', paddingInline: 20 }}>
-      <img
+      <Picture
         src={pictureShown ? `/${imagePath}` : undefined}
         alt=""
         draggable={false}

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
+import { Picture } from '../../platform/picture';
 import { SvgIcon } from '../../platform/svg_icon';
 import { whenIdle } from '../../platform/when_idle';
 import type { BirthDatePickerDates } from '../../utils/birth_date_bounds';
@@ -47,7 +48,7 @@ export function ProfileHeaderWidget({
   return (
     <Column align="center" style={{ width: '100%' }}>
       <div style={{ position: 'relative', width: pictureSize, height: pictureSize, flex: 'none' }}>
-        <img
+        <Picture
           src={profilePicture}
           alt="عکس پروفایل"
           width={pictureSize}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
+import { Picture } from '../../platform/picture';
 import { AppColors } from '../../utils/constants/app_colors';
 import { readableColorsOn } from '../../utils/contrast';
 import { orderStatusBadge } from '../../utils/order_status_badge';
@@ -100,7 +101,7 @@ export function MyOrderProductWidget({
       onTap={onTap}
       child={
         <Row align="center" gap={12}>
-          <img
+          <Picture
             src={`/${image}`}
             alt=""
             width={70}

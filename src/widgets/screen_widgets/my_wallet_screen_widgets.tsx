@@ -7,6 +7,7 @@ import { useId, useState } from 'react';
 import { useCloseOnBack } from '../../platform/close_on_back';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
+import { Picture } from '../../platform/picture';
 import { AppColors } from '../../utils/constants/app_colors';
 import { AppThemeData, fontFamily } from '../../utils/theme';
 import { CustomListTileWidget } from '../core_widgets';
@@ -112,7 +113,7 @@ export function RecentPaymentProductListTileWidget({
       borderRadius={18}
       child={
         <Row align="center" gap={12}>
-          <img
+          <Picture
             src={`/${image}`}
             alt=""
             width={62}

@@ -1,6 +1,7 @@
 import { cssColor } from '../../platform/color';
 import { Column } from '../../platform/flex';
 import { Gap } from '../../platform/gap';
+import { Picture } from '../../platform/picture';
 import { AppColors } from '../../utils/constants/app_colors';
 import { HighlightAndDetailTextWidget } from '../core_widgets';
 
@@ -16,7 +17,7 @@ export function RecoveryHeaderWidget({ imagePath, title, detail }: RecoveryHeade
   return (
     <Column align="center">
       {imagePath === undefined ? null : (
-        <img
+        <Picture
           src={`/${imagePath}`}
           alt=""
           height={240}

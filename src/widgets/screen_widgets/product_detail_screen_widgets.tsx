@@ -1,4 +1,3 @@
-import Avatar from '@mui/material/Avatar';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ProductReview } from '../../models/fake_models/product_review_model';
@@ -6,6 +5,7 @@ import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { dotExpansion, lerpArgb } from '../../platform/page_indicator';
 import { Pager, type PagerController } from '../../platform/pager';
+import { Picture } from '../../platform/picture';
 import { SvgIcon } from '../../platform/svg_icon';
 import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -82,7 +82,13 @@ export function ProductSizeWidget({ sizeLabel, isSelected, onTap }: ProductSizeW
 export function ReviewDetailsWidget({ review }: { review: ProductReview }) {
   return (
     <Row align="start" gap={16}>
-      <Avatar src={`/${review.reviewerImage}`} alt="" sx={{ width: 48, height: 48 }} />
+      <Picture
+        src={`/${review.reviewerImage}`}
+        alt=""
+        width={48}
+        height={48}
+        style={{ display: 'block', flex: 'none', borderRadius: '50%', objectFit: 'cover' }}
+      />
       <Column grow align="start">
         <Typography variant="bodyMedium" sx={{ fontWeight: 600, minHeight: '1lh', margin: 0 }}>
           {review.reviewerName}
@@ -231,7 +237,7 @@ function ProductPictureWidget({ image }: { image: string }) {
         justifyContent: 'center',
       }}
     >
-      <img
+      <Picture
         src={`/${image}`}
         alt=""
         draggable={false}
