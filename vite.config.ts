@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
-import { immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
+import { hashedFilePattern, immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
 import { stableChunks } from './scripts/stable_chunks.mjs';
 
 // The readable shade the screens draw (swatch 600), so the bars and the splash show one purple.
@@ -37,6 +37,10 @@ export default defineConfig({
     immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
     VitePWA({
+      // Our own worker (src/sw.ts): Workbox's precache with the fetch that reuses the page's.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       // The app registers the worker once its first screen is drawn and idle, so the precache
       // never shares the link with the first screens. A failed register or install (offline, storage refused or
       // full) leaves the app running from the network; the next start tries again.
@@ -71,14 +75,13 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The whole app: every screen's chunk, the font, every picture and icon.
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,ico,txt}'],
-        // Any address opens the app from the cache, as it does from the server.
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        skipWaiting: false,
-        clientsClaim: false,
+        // Only a name with its content's hash stands for its content. The pictures under
+        // assets/ keep the names the app refers to them by, so they carry a revision, or an
+        // installed app would keep its old pictures after a build that changed them.
+        dontCacheBustURLsMatching: hashedFilePattern,
       },
     }),
   ],

@@ -19,6 +19,7 @@ import { serveGzip } from './bench/gzip_server.mjs';
 import { lighthouseMedian } from './bench/lighthouse_runs.mjs';
 import { precacheSize } from './bench/precache_size.mjs';
 import { slowLink } from './bench/slow_link.mjs';
+import { measureStartupTasks } from './bench/startup_trace.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { firstScreenJs } from './first_screen_js.mjs';
 
@@ -91,6 +92,8 @@ try {
       const runs = visits.runs.map((r) => `${Math.round(r.splash)}→${Math.round(r.onboarding)}`);
       log(`  ${key}: splash painted → onboarding shown, ms: ${runs.join(', ')}`);
     }
+    log('start-up traced, 5 first visits, CPU 4x slower…');
+    firstVisits.trace = await measureStartupTasks(browser, appUrl, 5);
     const firstVisitBytes = await measureFirstVisitBytes(browser, appUrl, appServer);
     probes = { pushes, animations, cycles, arrivals, firstVisits, firstVisitBytes };
   } finally {

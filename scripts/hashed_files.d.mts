@@ -1,2 +1,3 @@
 export const immutableCacheControl: string;
+export const hashedFilePattern: RegExp;
 export function isHashedFile(urlPath: string): boolean;

@@ -2,7 +2,10 @@
 
 export const immutableCacheControl = 'public, max-age=31536000, immutable';
 
-/** Whether the address names a hashed file of the build (`/assets/name-AbCd1234.js`). */
+/** The address of a hashed file of the build (`/assets/name-AbCd1234.js`), slash or none first. */
+export const hashedFilePattern = /^\/?assets\/(?:[^?#]*\/)?[^/?#]+-[\w-]{8}\.\w+(?:[?#]|$)/;
+
+/** Whether the address names a hashed file of the build. */
 export function isHashedFile(urlPath) {
-  return /^\/?assets\/(?:[^?#]*\/)?[^/?#]+-[\w-]{8}\.\w+(?:[?#]|$)/.test(urlPath);
+  return hashedFilePattern.test(urlPath);
 }

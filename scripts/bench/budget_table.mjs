@@ -33,7 +33,7 @@ function onboardingRow(label, visits, budgetMs) {
 
 /** The rows of a customer's first visit: the onboarding's arrival, long tasks, bytes. */
 export function firstVisitRows(firstVisits, bytes) {
-  const { local1, local4, mobile, slow } = firstVisits;
+  const { local1, local4, mobile, slow, trace } = firstVisits;
   const longest = local4.longestTaskMedian;
   return [
     onboardingRow(
@@ -50,6 +50,16 @@ export function firstVisitRows(firstVisits, bytes) {
       '≤ 50 ms',
       verdict(longest <= 50),
     ],
+    ...(trace
+      ? [
+          [
+            '↳ the same in a Chrome trace, by the task’s own thread time',
+            `${ms(trace.longestMedian)}${trace.worst ? ` (worst: ${ms(trace.worst.ms)}, ${trace.worst.name})` : ''}`,
+            '≤ 50 ms',
+            verdict(trace.longestMedian <= 50),
+          ],
+        ]
+      : []),
     [
       'bytes of a first visit, precache included',
       `${mb(bytes.bytes)} (${bytes.files} files${bytes.twice.length ? `; twice: ${bytes.twice.join(', ')}` : ', none twice'})`,

@@ -25,6 +25,7 @@ const good = {
     local4: { splash: 300, onboarding: 2400, longestTask: 60, longestTaskMedian: 40 },
     mobile: { splash: 450, onboarding: 2550, longestTask: 45, longestTaskMedian: 40 },
     slow: { splash: 1100, onboarding: 5800, longestTask: 45, longestTaskMedian: 40 },
+    trace: { longestMedian: 45, worst: { ms: 48, name: 'createTheme@theme.js' } },
   },
   firstVisitBytes: { bytes: 1.1 * MB, files: 180, twice: [] },
 };
@@ -41,6 +42,7 @@ describe('rowsFor', () => {
     expect(text).toContain('not built yet (/c)');
     expect(text).toContain('not built yet (/call)');
     expect(text).toContain('60 ms (55–72 ms over 3; 140 ms with its code to fetch)');
+    expect(text).toContain('45 ms (worst: 48 ms, createTheme@theme.js)');
   });
 
   it.each([
@@ -50,6 +52,7 @@ describe('rowsFor', () => {
     ['↳ the same on the local network, CPU 1×', visits('local1', { onboarding: 2301 })],
     ['↳ the same on the local network, CPU 4×', visits('local4', { onboarding: 2501 })],
     ['longest main-thread task', visits('local4', { longestTaskMedian: 51 })],
+    ['↳ the same in a Chrome trace', visits('trace', { longestMedian: 51 })],
     ['bytes of a first visit', { firstVisitBytes: { bytes: 1.3 * MB, files: 180, twice: [] } }],
     [
       'bytes of a first visit',

@@ -369,14 +369,21 @@ export function lazyScreenRoute(code: ScreenCode, props: ScreenProps): PageRoute
 
 /**
  * Fetches the code of the named screens ahead of their first push, and the retry page's, so
- * that it is here when a later download fails; a failure is forgotten.
+ * that it is here when a later download fails; a failure is forgotten. One download starts per
+ * task: each adds a preload link per file, a millisecond or so apiece on a slow phone, and all
+ * of them at once made one long task.
  */
 export async function prefetchRoutes(names: readonly RouteName[]): Promise<void> {
-  await Promise.allSettled([
-    failedPageModule.fetch(),
-    ...names.map((name) => {
-      const code = resolveRouteRow(name)?.code;
-      return code && screenModule(code).module.fetch();
-    }),
-  ]);
+  const fetches: (() => Promise<unknown>)[] = [loadLook];
+  for (const name of names) {
+    const code = resolveRouteRow(name)?.code;
+    if (code) fetches.push(() => screenModule(code).module.fetch());
+  }
+  fetches.push(() => failedPageModule.fetch());
+  const started: Promise<unknown>[] = [];
+  for (const fetch of fetches) {
+    started.push(fetch().catch(() => undefined));
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+  await Promise.all(started);
 }

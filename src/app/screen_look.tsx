@@ -8,6 +8,8 @@ import { AppThemeData } from '../utils/theme';
 
 // Where index.html has not registered the font already (the development pages, the tests).
 registerTextFont();
+// Built in a task of its own while the splash shows, not in the middle of the first render.
+setTimeout(() => AppThemeData.appThemeData);
 
 /**
  * The look every screen shares: right-to-left styling and the theme. It comes with the first

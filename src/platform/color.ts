@@ -8,6 +8,11 @@ export function cssColor(argb: number, opacity = 1): string {
   return alpha >= 1 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${alpha})`;
 }
 
+/** The opaque part of a 32-bit ARGB colour as `#rrggbb`: the form every colour tool reads. */
+export function hexColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 export function argbChannels(argb: number): { a: number; r: number; g: number; b: number } {
   return {
     a: (argb >>> 24) & 0xff,

@@ -21,7 +21,20 @@ const noFlip = /@noflip/;
 
 type Flip = 'none' | 'name' | 'other';
 
+// The same declarations come again and again (every button, every row), so each is judged once.
+const judged = new Map<string, Flip>();
+
 function declarationFlip(property: string, value: string): Flip {
+  const key = `${property}:${value}`;
+  let flip = judged.get(key);
+  if (flip === undefined) {
+    flip = judgeDeclaration(property, value);
+    judged.set(key, flip);
+  }
+  return flip;
+}
+
+function judgeDeclaration(property: string, value: string): Flip {
   if (sidesOrDirection.test(value) || valueMayFlip(property.toLowerCase(), value)) return 'other';
   if (/translate|text-shadow|resize|ltr|rtl/i.test(property)) return 'other';
   sideInName.lastIndex = 0;
@@ -29,17 +42,19 @@ function declarationFlip(property: string, value: string): Flip {
 }
 
 function valueMayFlip(property: string, value: string): boolean {
-  // "rgba(0, 0, 0, 0.2)" is one value, not four.
-  const values = value
-    .replace(/\([^()]*\)/g, '()')
-    .replace(/!important/i, '')
-    .trim()
-    .split(/\s+/);
-  if (property.endsWith('border-radius')) return values.length > 1 || value.includes('/');
-  if (fourValueProperty.test(property)) return values.length >= 4;
+  // "rgba(0, 0, 0, 0.2)" is one value, not four; split only for the properties that count them.
+  const values = () =>
+    value
+      .replace(/\([^()]*\)/g, '()')
+      .replace(/!important/i, '')
+      .trim()
+      .split(/\s+/);
+  if (property.endsWith('border-radius')) return values().length > 1 || value.includes('/');
+  if (fourValueProperty.test(property)) return values().length >= 4;
   if (property.endsWith('box-shadow')) {
     // Only the first shadow's horizontal offset flips, and a zero stays as it is.
-    const offset = values[0] === 'inset' ? values[1] : values[0];
+    const [first, second] = values();
+    const offset = first === 'inset' ? second : first;
     return offset !== 'none' && Number.parseFloat(offset ?? '') !== 0;
   }
   if (property.includes('background')) return value.includes('%');

@@ -1,9 +1,10 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../platform/color';
+import { cssColor, hexColor } from '../platform/color';
 import { AppColors } from './constants/app_colors';
 import { readableGreyColor, readablePrimaryColor } from './readable_colors';
 import { fontFamily } from './text_font';
+import { derivedPaletteColors } from './theme_palette';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -58,29 +59,34 @@ function textRole(fontSize: number, fontWeight: number): TextRole {
 function swatchPalette() {
   const s = AppColors.primaryMaterialColor;
   const shades = Object.fromEntries(
-    ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((k) => [k, cssColor(s[k])]),
+    ([50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const).map((k) => [k, hexColor(s[k])]),
   );
   return {
     ...shades,
-    main: cssColor(AppThemeData.primaryColor),
-    light: cssColor(s[300]),
-    dark: cssColor(s[700]),
+    main: hexColor(AppThemeData.primaryColor),
+    light: hexColor(s[300]),
+    dark: hexColor(s[700]),
   };
 }
 
-function buildTheme(): Theme {
+/** The theme's options as written: MUI derives the rest of the theme from them. */
+export function appThemeOptions(): ThemeOptions {
   const primary = cssColor(AppThemeData.primaryColor);
   const outline = cssColor(AppColors.outlineColor);
-  return createTheme({
+  return {
     direction: 'rtl',
     palette: {
       mode: 'light',
+      // In hex: MUI's colour maths (its hover and focus tints) cannot read space-separated rgb().
       primary: { ...swatchPalette(), contrastText: '#fff' },
-      error: { main: cssColor(AppColors.errorColor) },
-      success: { main: cssColor(AppColors.successColor) },
-      warning: { main: cssColor(AppColors.warningColor) },
-      text: { primary: heading, secondary: cssColor(AppThemeData.secondaryTextColor) },
-      background: { default: cssColor(AppColors.pageBackgroundColor), paper: '#fff' },
+      error: { main: hexColor(AppColors.errorColor) },
+      success: { main: hexColor(AppColors.successColor) },
+      warning: { main: hexColor(AppColors.warningColor) },
+      text: {
+        primary: hexColor(AppColors.headingTextColor),
+        secondary: hexColor(AppThemeData.secondaryTextColor),
+      },
+      background: { default: hexColor(AppColors.pageBackgroundColor), paper: '#fff' },
     },
     typography: {
       fontFamily,
@@ -161,7 +167,28 @@ function buildTheme(): Theme {
         },
       },
     },
-  });
+  };
+}
+
+/**
+ * The theme of `appThemeOptions`, built the cheap way at start: the palette's derived colours
+ * come written out, and the component overrides are set as they are rather than deep-copied
+ * into the fresh theme (theme.test.ts holds the result equal to MUI's own build).
+ */
+function buildTheme(): Theme {
+  const { components, palette, ...options } = appThemeOptions();
+  const theme = createTheme({ ...options, palette: withDerivedColors(palette ?? {}) });
+  theme.components = components as Theme['components'];
+  return theme;
+}
+
+function withDerivedColors(palette: NonNullable<ThemeOptions['palette']>) {
+  const colours = palette as Record<string, object | undefined>;
+  const written = Object.entries(derivedPaletteColors).map(([name, derived]) => [
+    name,
+    { ...colours[name], ...derived },
+  ]);
+  return { ...palette, ...Object.fromEntries(written) };
 }
 
 let theme: Theme | undefined;

@@ -26,6 +26,23 @@ async function cut(page: Page, pattern: string) {
 }
 
 test.describe('a first start with one request failing', () => {
+  test("no script at all: the page's message after a long wait, out of the layout till then", async ({
+    page,
+    context,
+  }) => {
+    await page.route(/\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
+    // Neither shown nor laid out during the wait: its text costs the first paint nothing.
+    expect(await page.locator('#vendra-start-failed').boundingBox()).toBeNull();
+    // The sheet's own wait of 15 s, run a thousand times faster.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1000 });
+    await expect(startMessage(page)).toBeVisible();
+    await expect(page.getByRole('link', { name: 'تلاش دوباره' })).toBeVisible();
+  });
+
   for (const [what, pattern] of [
     ["the page's own script", '**/assets/index-*.js'],
     ["the app's entry", '**/assets/main-*.js'],

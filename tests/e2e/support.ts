@@ -59,6 +59,28 @@ export async function expectNoSidewaysOverflow(page: Page) {
   expect(overflow).toBeLessThanOrEqual(0);
 }
 
+/**
+ * Installs a clock the test can stop (call before the page loads): `stop` holds the page's
+ * timers and animations still, so a new page waits at the start of its move and each tap lands
+ * at a moment the test chooses (`page.clock.runFor`), however busy the machine; `go` lets both
+ * run again.
+ */
+export async function stoppableTime(page: Page) {
+  await page.clock.install();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  return {
+    stop: async () => {
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    },
+    go: async () => {
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await page.clock.resume();
+    },
+  };
+}
+
 /** The history depth the page stack recorded for the current entry. */
 export const stackDepth = (page: Page) =>
   page.evaluate(() => (history.state as { vendraDepth: number }).vendraDepth);

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -191,6 +191,19 @@ function exited(child: ChildProcess, withinMs: number): Promise<boolean> {
   });
 }
 
+/** A display whose lock names a live process; a killed run's stale lock Xvfb clears itself. */
+function displayHeld(n: number): boolean {
+  const lock = `/tmp/.X${n}-lock`;
+  if (!existsSync(lock)) return false;
+  const pid = Number(readFileSync(lock, 'utf8').trim());
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code !== 'ESRCH';
+  }
+}
+
 /**
  * A virtual display of our own, so no window opens on a desktop and runs never share one: the
  * first free one of the range, the worker's own first. Resolves to its name and a stop.
@@ -198,7 +211,7 @@ function exited(child: ChildProcess, withinMs: number): Promise<boolean> {
 export async function startDisplay(slot = 0): Promise<{ display: string; stop: () => void }> {
   let xvfb: ChildProcess | undefined;
   const display = await pick(range('VENDRA_XVFB_DISPLAYS', [91, 94]), slot, async (n) => {
-    if (existsSync(`/tmp/.X${n}-lock`)) return false;
+    if (displayHeld(n)) return false;
     const child = spawn('Xvfb', [`:${n}`, '-screen', '0', '1600x1800x24', '-nolisten', 'tcp'], {
       stdio: 'ignore',
     });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { Routes } from '../../../src/utils/route_names';
-import { openRoute, stackDepth, touchDrag } from '../support';
+import { openRoute, stackDepth, stoppableTime, touchDrag } from '../support';
 
 test('a finger drags through the onboarding pages, right to left, to sign-in', async ({ page }) => {
   await openRoute(page, Routes.intro);
@@ -63,6 +63,7 @@ test('a pasted code fills all four cells', async ({ page, context }) => {
 });
 
 test('a quick double tap on a button acts once, never on the next page', async ({ page }) => {
+  const { stop, go } = await stoppableTime(page);
   await openRoute(page, Routes.passwordRecoveryCreate);
   const save = page.getByRole('button', { name: 'ذخیره رمز عبور' });
   // Opened once before, so the next page comes in at once.
@@ -75,10 +76,14 @@ test('a quick double tap on a button acts once, never on the next page', async (
   const box = await save.boundingBox();
   if (!box) throw new Error('no button');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await stop();
   await page.touchscreen.tap(at.x, at.y);
-  // A customer's second tap, 80 ms after the first; the page it opened sits in the same place.
-  await page.waitForTimeout(80);
+  // The page it opened sits in the same place; a customer's second tap 80 ms after the first.
+  const next = page.locator('[data-page-key]').nth(1);
+  await expect.poll(() => next.evaluate((p) => p.getAnimations().length)).toBe(1);
+  await page.clock.runFor(80);
   await page.touchscreen.tap(at.x, at.y);
+  await go();
   await expect(page.getByText('عالی رمز عبور تغییر کرد')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await stackDepth(page)).toBe(1);

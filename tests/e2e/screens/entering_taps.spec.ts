@@ -1,24 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, pageTransitionsSettled, stackDepth, topPage } from '../support';
+import { openRoute, pageTransitionsSettled, stackDepth, stoppableTime, topPage } from '../support';
 
-/**
- * Opens the home tab, then stops the page's clock and its animations: a new page then holds at
- * the start of its move until the clock is run, so each tap lands at a chosen moment of it.
- */
+/** The home tab, with a clock the test can stop. */
 async function openHomeStopped(page: Page) {
-  await page.clock.install();
+  const time = await stoppableTime(page);
   await openRoute(page, '/home');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  const stop = async () => {
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
-  };
-  const go = async () => {
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-    await page.clock.resume();
-  };
-  return { stop, go };
+  return time;
 }
 
 async function tapCentre(page: Page, box: { x: number; y: number; width: number; height: number }) {
