@@ -5,7 +5,7 @@ import { LazyScreen, ScreenModule } from '../platform/screen_module';
 import { SplashScreen } from '../screens/splash_screen';
 import type { ArgumentRouteName } from '../utils/navigation';
 import { type RouteName, Routes } from '../utils/route_names';
-import { freshImportOnRetry } from './fresh_import';
+import { chunkAddress, type FreshLoad, freshImportOnRetry } from './fresh_import';
 import type { LoadFailureKind } from './load_failure_texts';
 import { startNewBuild } from './new_build';
 import { RetryWithoutLookPage } from './retry_without_look_page';
@@ -22,6 +22,8 @@ export interface ScreenProps {
 export interface ScreenCode {
   readonly load: () => Promise<ComponentType<ScreenProps>>;
   readonly pick: (module: Record<string, unknown>) => ComponentType<ScreenProps>;
+  /** The address of the screen's chunk, for asking for it afresh while a download is held up. */
+  readonly address?: () => string | null;
 }
 
 export interface RouteRow {
@@ -53,7 +55,11 @@ function lazyRow<M extends object, K extends ScreenExport<M>>(
   const pick = (module: Record<string, unknown>) => module[screen] as ComponentType<ScreenProps>;
   return {
     screen,
-    code: { load: () => importModule().then((m) => pick(m as Record<string, unknown>)), pick },
+    code: {
+      load: () => importModule().then((m) => pick(m as Record<string, unknown>)),
+      pick,
+      address: () => chunkAddress(importModule, import.meta.url),
+    },
   };
 }
 
@@ -198,25 +204,37 @@ export function screenPropsFor(row: RouteRow, settings: RouteSettings): ScreenPr
   return row.passesArgument ? { routeArgument: settings.arguments } : {};
 }
 
-// One module per screen, so its code downloads once, on its first push or prefetch.
-const screenModules = new Map<ScreenCode, ScreenModule<ScreenProps>>();
-
-function screenModule(code: ScreenCode): ScreenModule<ScreenProps> {
-  let module = screenModules.get(code);
-  if (!module) {
-    module = new ScreenModule(withScreenLook(freshImportOnRetry(code.load, code.pick)));
-    screenModules.set(code, module);
-  }
-  return module;
+interface LoadingScreen {
+  readonly module: ScreenModule<ScreenProps>;
+  /** Asks afresh for whichever of its chunks are still on their way. */
+  readonly askAgain: () => void;
 }
 
-/** The shared look's code; after a failed download the next call fetches it afresh. */
-export const loadLook = freshImportOnRetry(
-  () => import('./screen_look'),
-  (m) => m as typeof import('./screen_look'),
-);
+// One module per screen, so its code downloads once, on its first push or prefetch.
+const screenModules = new Map<ScreenCode, LoadingScreen>();
 
-// The catalogue comes with the first screen that needs a look, never with the splash.
+function screenModule(code: ScreenCode): LoadingScreen {
+  let screen = screenModules.get(code);
+  if (!screen) {
+    const load = withScreenLook(
+      freshImportOnRetry(code.load, code.pick, { address: code.address }),
+    );
+    screen = { module: new ScreenModule(load), askAgain: load.askAgain };
+    screenModules.set(code, screen);
+  }
+  return screen;
+}
+
+const importLook = () => import('./screen_look');
+
+/** The shared look's code; after a failed download, or when asked again, fetched afresh. */
+export const loadLook = freshImportOnRetry(importLook, (m) => m as typeof import('./screen_look'), {
+  address: () => chunkAddress(importLook, import.meta.url),
+});
+
+// The catalogue comes with the first screen that needs a look, never with the splash. It is
+// never asked for under a second address while the first may still come: two copies of it
+// would hold two catalogues.
 const loadCatalogue = freshImportOnRetry(
   () => import('../models/fake_data'),
   (m) => m as typeof import('../models/fake_data'),
@@ -228,9 +246,9 @@ const loadCatalogue = freshImportOnRetry(
  * part of a screen has to subscribe to show a record as it is now.
  */
 function withScreenLook<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): () => Promise<ComponentType<P>> {
-  return () =>
+  load: FreshLoad<ComponentType<P>>,
+): FreshLoad<ComponentType<P>> {
+  const loadAll = () =>
     Promise.all([load(), loadLook(), loadCatalogue()]).then(
       ([screen, { ScreenLook }, { FakeData }]) =>
         (props: P) => (
@@ -242,6 +260,12 @@ function withScreenLook<P extends object>(
           />
         ),
     );
+  return Object.assign(loadAll, {
+    askAgain: () => {
+      load.askAgain();
+      loadLook.askAgain();
+    },
+  });
 }
 
 interface ScreenPageProps<P extends object> {
@@ -322,21 +346,21 @@ export class AppRouteGenerator {
 }
 
 /**
- * The page of a lazily loaded screen: the bare page while loading, a retry if it fails to
- * download or throws while drawing.
+ * The page of a lazily loaded screen: its frame while the code is on its way, a retry if it
+ * fails to download or throws while drawing.
  */
 export function lazyScreenRoute(code: ScreenCode, props: ScreenProps): PageRoute {
-  const module = screenModule(code);
+  const { module, askAgain } = screenModule(code);
+  // No wait for code still on its way: the page comes in at once in its frame, and the screen
+  // takes its place when the code arrives. Code already here draws the page whole at once.
   return {
-    // The push waits briefly for the code, so the page comes in with its content.
-    prepare: () => (module.loaded ? undefined : module.fetch()),
     builder: () => (
       <ScreenErrorBoundary fallback={failedPage}>
         <LazyScreen
           module={module}
           props={props}
           failed={failedPage}
-          loading={() => <ScreenLoadingPage />}
+          loading={() => <ScreenLoadingPage onRetry={askAgain} />}
         />
       </ScreenErrorBoundary>
     ),
@@ -353,7 +377,7 @@ export async function prefetchRoutes(names: readonly RouteName[]): Promise<void>
   const fetches: (() => Promise<unknown>)[] = [loadLook];
   for (const name of names) {
     const code = resolveRouteRow(name)?.code;
-    if (code) fetches.push(() => screenModule(code).fetch());
+    if (code) fetches.push(() => screenModule(code).module.fetch());
   }
   fetches.push(() => failedPageModule.fetch());
   const started: Promise<unknown>[] = [];

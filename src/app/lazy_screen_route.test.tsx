@@ -3,7 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { Navigator, useNavigator } from '../platform/navigator';
 import { AppProviders } from './app_providers';
-import { lazyScreenRoute } from './app_routes';
+import { lazyScreenRoute, prefetchRoutes } from './app_routes';
+import { progressDelayMs } from './screen_loading_page';
 
 function FirstPage() {
   const [count, setCount] = useState(0);
@@ -66,10 +67,13 @@ describe('a screen whose code fails to load', () => {
   });
 
   it('keeps the page beneath and the back action working', async () => {
+    // The retry page's own code here, so its page does not change under the tap on back.
+    await prefetchRoutes([]);
     mount(flakyLoader());
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open'));
-    fireEvent.click(await screen.findByRole('button', { name: 'بازگشت' }));
+    expect(await screen.findByText('این صفحه باز نشد')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(await screen.findByRole('button', { name: 'count 1' })).toBeInTheDocument();
 
     // Opened again, it asks for the code again instead of keeping the failure.
@@ -89,16 +93,17 @@ describe('a screen whose code fails to load', () => {
     try {
       mount(slow as unknown as ReturnType<typeof flakyLoader>);
       fireEvent.click(screen.getByText('open'));
-      // After the push's short wait (500 ms) the page comes in: its back button, no indicator yet.
-      await act(async () => vi.advanceTimersByTimeAsync(600));
+      // Within two frames of the tap the page is in: its back button, no indicator yet.
+      await act(async () => vi.advanceTimersByTimeAsync(34));
       const loading = document.querySelector('[data-screen-loading]');
       expect(loading?.closest('[data-page-key]')).toHaveStyle({
         backgroundColor: 'var(--page-background)',
+        visibility: 'visible',
       });
       expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
 
-      await act(async () => vi.advanceTimersByTimeAsync(300));
+      await act(async () => vi.advanceTimersByTimeAsync(progressDelayMs));
       expect(screen.getByRole('progressbar', { name: 'در حال باز شدن صفحه' })).toBeInTheDocument();
 
       await act(async () => vi.advanceTimersByTimeAsync(10_000));

@@ -18,15 +18,15 @@ type Stage = 'blank' | 'progress' | 'slow';
  * The page of a screen whose code is still on its way: the app bar at once (back works),
  * a quiet progress indicator after a moment, and after a long wait a word and a retry.
  */
-export function ScreenLoadingPage() {
-  // The retry waits afresh: the download already asked for goes on meanwhile.
+export function ScreenLoadingPage({ onRetry }: { onRetry: () => void }) {
+  // The retry asks for the code afresh and waits anew; the download asked for first goes on
+  // meanwhile, and whichever comes first is shown.
   const [wait, setWait] = useState(0);
-  return (
-    <ScreenFrame
-      appBar={<PlainAppBar />}
-      body={<LoadingBody key={wait} onRetry={() => setWait((n) => n + 1)} />}
-    />
-  );
+  const retry = () => {
+    onRetry();
+    setWait((n) => n + 1);
+  };
+  return <ScreenFrame appBar={<PlainAppBar />} body={<LoadingBody key={wait} onRetry={retry} />} />;
 }
 
 function LoadingBody({ onRetry }: { onRetry: () => void }) {

@@ -3,7 +3,8 @@ import { expectNoSidewaysOverflow, phoneSizes, stackDepth } from './support';
 
 /**
  * Watches every frame from now on: how many pages are drawn, and whether a page that has just
- * appeared already shows `text`. Read the record with `framesSeen`.
+ * appeared shows neither `text` nor the back button of its frame (a page whose code is still on
+ * its way shows that frame). Read the record with `framesSeen`.
  */
 async function watchFrames(page: Page, text: string) {
   await page.evaluate((wanted) => {
@@ -14,7 +15,9 @@ async function watchFrames(page: Page, text: string) {
       const pages = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
       const visible = pages.filter((p) => getComputedStyle(p).visibility === 'visible').length;
       const added = pages.length > before ? pages[pages.length - 1] : null;
-      seen.push({ visible, newPageEmpty: added !== null && !added.textContent?.includes(wanted) });
+      const shows = (el: HTMLElement) =>
+        el.textContent?.includes(wanted) || el.querySelector('button[aria-label="بازگشت"]');
+      seen.push({ visible, newPageEmpty: added !== null && !shows(added) });
       if (seen.length < 60) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -107,8 +110,9 @@ test('only the two pages of a move are drawn, and a new page is never blank', as
   await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
   await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
 
-  // Sign-up's code has not been fetched before this push. The page comes in with its bars (the
-  // button of its bottom area) from its first frame, and its form right after.
+  // Sign-up's code may not have come before this push. The page comes in from its first frame
+  // with its bars (the button of its bottom area) or, while its code is on its way, with its
+  // frame and back; its form right after.
   await watchFrames(page, 'ثبت نام');
   await page.getByText('ثبت نام کنید').tap();
   await expect(page.getByRole('button', { name: 'ثبت نام', exact: true })).toBeVisible();
