@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 export function precacheSize(distDir = 'dist') {
   const worker = readFileSync(join(distDir, 'sw.js'), 'utf8');
-  const urls = new Set([...worker.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]));
+  // Entries as the bundler writes them: `url:"…"`, or `"url":"…"` in an injected list.
+  const urls = new Set([...worker.matchAll(/\burl"?:"([^"]+)"/g)].map((m) => m[1]));
+  if (urls.size === 0) throw new Error(`no precache entries found in ${join(distDir, 'sw.js')}`);
   let bytes = 0;
   for (const url of urls) bytes += statSync(join(distDir, url)).size;
   return { entries: urls.size, bytes };

@@ -21,6 +21,8 @@ async function signIn(page: Page) {
   const title = page.getByRole('heading', { name: 'دسترسی به محصولات جدید' });
   await expect(title).toBeFocused();
   expect(await title.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+  // Judged as the customer sees it: once the page's splash over it has faded.
+  await expect(page.locator('#vendra-splash')).toHaveCSS('opacity', '0');
   await expectNoSeriousAxeViolations(page);
   await skip.tap();
   await arriveAt(page, 'وارد شوید');
