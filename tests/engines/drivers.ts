@@ -234,7 +234,14 @@ async function startWebKit(slot: number): Promise<EngineService> {
   const { display, stop: stopDisplay } = shared
     ? { display: shared, stop: () => {} }
     : await startDisplay(slot);
-  const env = { ...process.env, DISPLAY: display, GDK_SCALE: '2' };
+  // Skia's GPU painting has only Mesa's software GL under Xvfb, where its worker thread now and
+  // then crashes the page (a segfault in swrast_dri.so); painting on the CPU is what it emulates.
+  const env = {
+    ...process.env,
+    DISPLAY: display,
+    GDK_SCALE: '2',
+    WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1',
+  };
   let driverProcess: ChildProcess | undefined;
   const port = await pick(range('VENDRA_WEBKIT_PORTS', [4931, 4939]), slot, async (n) => {
     if (!(await portIsFree(n))) return false;
