@@ -34,9 +34,15 @@ function recordStart(firstPicture) {
       record.uncovered ??= performance.now();
       done();
     });
+  // Only a splash once parsed can leave: the first changes come while the page is still parsed.
+  let seen = null;
   new MutationObserver(() => {
-    const splash = document.getElementById('vendra-splash');
-    if (record.uncovered === null && (!splash?.isConnected || splash.hasAttribute('data-leaving')))
+    seen ??= document.getElementById('vendra-splash');
+    if (
+      record.uncovered === null &&
+      seen &&
+      (!seen.isConnected || seen.hasAttribute('data-leaving'))
+    )
       uncovered();
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
@@ -53,7 +59,14 @@ async function visitOnce(browser, url, cpu) {
       timeout: 30_000,
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await recorded;
+    await recorded.catch(async (error) => {
+      // Say which of the three never came.
+      const r = await page.evaluate(() => window.__firstVisit);
+      const { splash, picture, uncovered } = r ?? {};
+      throw new Error(
+        `${url}: ${JSON.stringify({ splash, picture, uncovered })}: ${error.message}`,
+      );
+    });
     const r = await page.evaluate(() => window.__firstVisit);
     const onboarding = Math.max(r.picture, r.uncovered);
     const before = r.tasks.filter((t) => t.start < onboarding).map((t) => t.duration);
