@@ -411,10 +411,11 @@ describe('focus across a push and a pop', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'back from a++' }));
     await popped();
-    expect(document.activeElement).toBe(nextFromSecond);
+    // After the frame that shows it again, too.
+    await waitFor(() => expect(document.activeElement).toBe(nextFromSecond));
     fireEvent.click(screen.getByRole('button', { name: 'back from a+' }));
     await popped();
-    expect(document.activeElement).toBe(next);
+    await waitFor(() => expect(document.activeElement).toBe(next));
     // A control given focus back keeps its place in the tab order.
     expect(next).not.toHaveAttribute('tabindex');
   });

@@ -201,9 +201,14 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
       background.style.transform = shift ? `translateY(${shift}px)` : '';
       background.style.opacity = String(opacity);
     };
-    follow();
+    // In the next frame, which lays the page out anyway: reading its height now would lay out
+    // the whole page that has just been built, in the task that built it.
+    const frame = requestAnimationFrame(follow);
     scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', follow);
+    };
   }, [scroller, expandedHeight]);
 
   const height = `calc(var(--screen-top-inset, 0px) + ${expandedHeight}px)`;
