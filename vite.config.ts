@@ -3,13 +3,15 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { hashedFilePattern, immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
+import { onboardingRoadPlugin } from './scripts/onboarding_road.mjs';
 import { stableChunks } from './scripts/stable_chunks.mjs';
+import textFontFaces from './src/utils/text_font_faces.json' with { type: 'json' };
 
 // The readable shade the screens draw (swatch 600), so the bars and the splash show one purple.
 const primaryColor = '#6E59D4';
 
-/** The chunks between the splash and the onboarding drawn. */
-const onboardingRoad = /(^|\/)(intro_screen|screen_look)-[\w-]+\.js$/;
+/** The chunks the page's script imports on its way to the onboarding drawn. */
+const onboardingRoad = /(^|\/)(main|intro_screen|screen_look)-[\w-]+\.js$/;
 
 // The same words as index.html's meta description.
 const appDescription =
@@ -36,6 +38,11 @@ export default defineConfig({
     react(),
     immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
+    onboardingRoadPlugin({
+      road: onboardingRoad,
+      fonts: textFontFaces.filter((face) => face.eager).map((face) => `/${face.path}`),
+      pictures: ['/assets/images/intro_illustration1.png'],
+    }),
     VitePWA({
       // Our own worker (src/sw.ts): Workbox's precache with the fetch that reuses the page's.
       strategies: 'injectManifest',
@@ -87,14 +94,10 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    // Modulepreload links only for what the onboarding needs (its screen and the shared look):
-    // fetched side by side as soon as the app asks for them, not one import after another.
-    // Other screens go without: adding a link per chunk import costs the main thread tens of
-    // ms on a slow phone, and they come from the idle-time prefetch or the precache.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (file, deps) => (onboardingRoad.test(file) ? deps : []),
-    },
+    // The onboarding's files are asked for at once from the list the page carries
+    // (scripts/onboarding_road.mjs); other screens come from the idle-time prefetch or the
+    // precache. A modulepreload link per chunk import would cost a slow phone tens of ms.
+    modulePreload: false,
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.

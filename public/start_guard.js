@@ -27,18 +27,12 @@
     setTimeout(probe, delay);
   }
 
-  // A script, or a module's preload, that could not be fetched. Firefox reports an error for
-  // the preload of a module that is loading already, so a preload's error counts only when the
-  // file truly cannot be fetched.
+  // A script that could not be fetched. The files asked for ahead (start_downloads.js) do not
+  // count: the app imports them itself, and shows its own retry for a screen's code it lacks.
   addEventListener(
     'error',
     (event) => {
-      const el = event.target;
-      if (el instanceof HTMLScriptElement) startFailed();
-      else if (el instanceof HTMLLinkElement && el.rel === 'modulepreload')
-        fetch(el.href).then((response) => {
-          if (!response.ok) startFailed();
-        }, startFailed);
+      if (event.target instanceof HTMLScriptElement) startFailed();
     },
     true,
   );

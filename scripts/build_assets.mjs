@@ -1,9 +1,9 @@
-// Generates every icon and picture under public/assets. Each step skips its work when its
+// Generates every icon, picture and font face under public/assets. Each step skips its work when its
 // inputs have not changed since the last run.
 import { existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const steps = ['icons/build_icons.mjs', 'images/build_images.mjs'];
+const steps = ['icons/build_icons.mjs', 'images/build_images.mjs', 'fonts/build_fonts.mjs'];
 const publicDir = fileURLToPath(new URL('../public', import.meta.url));
 
 for (const step of steps) {

@@ -1,7 +1,7 @@
 // Chunk names follow their own content only, so that an update renames (and the customer
 // downloads again) just the changed screen's file and the few that name it. Left to itself,
 // Rollup keeps the code every screen shares in the entry, whose name changes with any screen
-// (it names them all), and bits shared with the page's own script (the font's address) in that
+// (it names them all), and bits shared with the page's own script (the font's faces) in that
 // script, which names the entry: so every chunk importing either was renamed on every change.
 
 /** The modules that name the screens' files: they alone stay in the entry. */
@@ -28,7 +28,5 @@ function isEntryImport(id, getModuleInfo, seen = new Set()) {
 /** Rollup's `manualChunks`: the entry's shared code in `app_core`, apart from the entry. */
 export function stableChunks(id, { getModuleInfo }) {
   if (namesScreens.test(id)) return undefined;
-  // The font's address, which the page's own script shares with the theme.
-  if (id.includes('.woff2?url')) return 'app_core';
   return isEntryImport(id, getModuleInfo) ? 'app_core' : undefined;
 }

@@ -2,13 +2,14 @@
 // over 50 ms from navigation until the onboarding is uncovered, named by what ran in it (the
 // scripts, the callbacks, layout and style) and by the functions that took most of its time.
 // `node scripts/bench/startup_trace.mjs DIST [RUNS] [PORT]` serves DIST and prints each run;
-// TRACE_TOP=N lists more functions per task, TRACE_FUNCTIONS=a,b the time spent in those.
+// TRACE_TOP=N lists more functions per task, TRACE_FUNCTIONS=a,b the time spent in those,
+// TRACE_OVER_MS=N the tasks over N ms rather than over 50.
 import path from 'node:path';
 import { cpuSlowdown, launch, phone } from './browser_probes.mjs';
 import { serveGzip } from './gzip_server.mjs';
 import { median } from './stats.mjs';
 
-const longTaskMs = 50;
+const longTaskMs = Number(process.env.TRACE_OVER_MS ?? 50);
 const categories = [
   'toplevel',
   'devtools.timeline',

@@ -2,13 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textFontFaces } from './text_font';
 
 describe('the text font', () => {
-  it('is one face for every character, fetched at once', () => {
+  it('is a Persian face fetched at once and one for the rest when needed, both from the build', () => {
     expect(textFontFaces).toEqual([
-      {
-        url: expect.stringMatching(/Vazirmatn(%5B|\[)wght(%5D|\])\.woff2$/),
-        unicodeRange: 'U+0-10FFFF',
-        eager: true,
-      },
+      { url: '/assets/fonts/text_persian.woff2', unicodeRange: expect.any(String), eager: true },
+      { url: '/assets/fonts/text_other.woff2', unicodeRange: expect.any(String) },
     ]);
   });
 });
@@ -44,26 +41,27 @@ describe('registering the text font', () => {
     return { faces, add };
   }
 
-  it('adds the face to the document once and starts fetching it, a failed fetch unheard', async () => {
+  it('adds every face to the document once and fetches only the eager one, a failed fetch unheard', async () => {
     const { faces, add } = fakeFonts();
     const { registerTextFont, fontFamily } = await load();
     registerTextFont();
     registerTextFont();
-    expect(faces).toEqual([
-      expect.objectContaining({
-        family: fontFamily,
-        source: `url(${textFontFaces[0].url}) format('woff2')`,
-        descriptors: {
-          weight: '100 900',
-          style: 'normal',
-          display: 'swap',
-          unicodeRange: 'U+0-10FFFF',
-        },
-        loads: 1,
-      }),
-    ]);
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(add).toHaveBeenCalledWith(faces[0]);
+    expect(faces).toEqual(
+      textFontFaces.map((face) =>
+        expect.objectContaining({
+          family: fontFamily,
+          source: `url(${face.url}) format('woff2')`,
+          descriptors: {
+            weight: '100 900',
+            style: 'normal',
+            display: 'swap',
+            unicodeRange: face.unicodeRange,
+          },
+          loads: face.eager ? 1 : 0,
+        }),
+      ),
+    );
+    expect(add.mock.calls).toEqual(faces.map((face) => [face]));
   });
 
   it.each([
@@ -78,6 +76,6 @@ describe('registering the text font', () => {
     expect(add).not.toHaveBeenCalled();
     const later = fakeFonts();
     registerTextFont();
-    expect(later.add).toHaveBeenCalledTimes(1);
+    expect(later.add).toHaveBeenCalledTimes(textFontFaces.length);
   });
 });

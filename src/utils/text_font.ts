@@ -1,4 +1,4 @@
-import fontUrl from 'vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url';
+import faceTable from './text_font_faces.json';
 
 /** The family name every text style of the theme asks for. */
 export const fontFamily = 'sans1';
@@ -11,17 +11,22 @@ export interface TextFontFace {
 }
 
 /**
- * The one variable font (weights 100 to 900). The package's smaller Persian-only cut carries a
- * table Firefox's font checker rejects, logging an error on every start, so the whole font it is.
+ * One variable font (weights 100 to 900) cut by the build into faces of disjoint ranges: the
+ * Persian one, all the first screens draw, is fetched at once; the other (Latin letters and the
+ * rest) only when a text needs it.
  */
-export const textFontFaces: readonly TextFontFace[] = [
-  { url: fontUrl, unicodeRange: 'U+0-10FFFF', eager: true },
-];
+export const textFontFaces: readonly TextFontFace[] = faceTable.map(
+  ({ path, unicodeRange, eager }) => ({
+    url: `/${path}`,
+    unicodeRange,
+    ...(eager ? { eager: true as const } : {}),
+  }),
+);
 
 let registered = false;
 
 /**
- * Adds the faces to the document's fonts, once, and starts fetching it. Registered from script rather than a style sheet, so
+ * Adds the faces to the document's fonts, once, and starts fetching the eager one. Registered from script rather than a style sheet, so
  * the page can do it before the app's styles arrive.
  */
 export function registerTextFont(): void {

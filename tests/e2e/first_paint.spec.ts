@@ -72,8 +72,10 @@ test.describe('the first paint', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
-    const { splash, fetched } = await page.evaluate(() => {
+    const { splash, fetched, road } = await page.evaluate(() => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const list = document.getElementById('vendra-onboarding-road')?.textContent ?? '{}';
+      const { modules = [] } = JSON.parse(list) as { modules?: string[] };
       const pictures = resources.filter((r) => /splash_screen_abstract|logowhite/.test(r.name));
       return {
         splash: {
@@ -85,18 +87,41 @@ test.describe('the first paint', () => {
             /onboarding|intro_screen|screen_look|\.woff2|intro_illustration1|sw\.js/.test(r.name),
           )
           .map((r) => ({ name: r.name.replace(/.*\//, ''), startTime: r.startTime })),
+        road: modules.map((file) => {
+          const entry = resources.find((r) => new URL(r.name).pathname === file);
+          return {
+            file,
+            startTime: entry?.startTime ?? NaN,
+            responseEnd: entry?.responseEnd ?? NaN,
+          };
+        }),
       };
     });
     const start = (pattern: RegExp) =>
       fetched.find((f) => pattern.test(f.name))?.startTime ?? Number.NaN;
-    // The font once.
-    expect(fetched.filter((f) => f.name.endsWith('.woff2'))).toHaveLength(1);
+    // The font's Persian face alone.
+    expect(fetched.filter((f) => f.name.endsWith('.woff2')).map((f) => f.name)).toEqual([
+      'text_persian.woff2',
+    ]);
     for (const needed of [/intro_screen/, /screen_look/, /\.woff2/, /intro_illustration1/]) {
       const at = start(needed);
       // Once the splash's pictures are here, not once their paint has been reported.
       expect(at, String(needed)).toBeGreaterThanOrEqual(splash.loaded - 1);
       expect(at, String(needed)).toBeLessThan(splash.painted + 2000);
     }
+    // The code of the way to the onboarding in one step: each file asked for before any of those
+    // asked for with it has arrived (the few its imports found earlier aside).
+    expect(road.map((r) => r.file)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/intro_screen/),
+        expect.stringMatching(/screen_look/),
+      ]),
+    );
+    const asked = road.filter((r) => r.startTime >= splash.loaded - 1);
+    expect(asked.length).toBeGreaterThan(road.length / 2);
+    expect(Math.max(...asked.map((r) => r.startTime))).toBeLessThan(
+      Math.min(...asked.map((r) => r.responseEnd)),
+    );
     // The precache waits until the onboarding is on the screen.
     await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then(Boolean));
     expect(

@@ -28,3 +28,20 @@ test('the keyboard shrinks the page where the engine knows how to be asked', asy
   if (page.engine === 'webkit') expect(viewport).not.toContain('interactive-widget');
   else expect(viewport).toContain('interactive-widget=resizes-content');
 });
+
+// A face the engine's font checker refuses would leave its characters to a system font.
+test('every face of the text font is accepted by the engine', async ({ engine: page }) => {
+  await page.goto('/?route=/sign-in');
+  await waitUntil(page, 'the app to start', () => !!document.querySelector('[data-page-key]'));
+  const faces = await page.run(() =>
+    Promise.all(
+      [...document.fonts].map((face) =>
+        face.load().then(
+          () => `${face.unicodeRange.slice(0, 12)} ${face.status}`,
+          (error) => `${face.unicodeRange.slice(0, 12)} ${error}`,
+        ),
+      ),
+    ),
+  );
+  expect(faces).toEqual([expect.stringMatching(/loaded$/), expect.stringMatching(/loaded$/)]);
+});
