@@ -1,5 +1,12 @@
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ProductReview } from '../../models/fake_models/product_review_model';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
@@ -166,21 +173,23 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
   image,
   controller,
   screenHeight,
-  scroller,
+  scroller: scrollerRef,
 }: {
   image: string;
   controller: PagerController;
   screenHeight: number;
   /** The page's scrolling element. */
-  scroller: HTMLElement | null;
+  scroller: RefObject<HTMLElement | null>;
 }) {
   const headerRef = useRef<HTMLDivElement>(null);
   const backgroundRef = useRef<HTMLDivElement>(null);
   const { expandedHeight, pagerHeight } = productHeaderSizes(screenHeight);
 
-  useLayoutEffect(() => {
+  // Once the page is built, when the scrolling element holding the header is there too.
+  useEffect(() => {
     const header = headerRef.current;
     const background = backgroundRef.current;
+    const scroller = scrollerRef.current;
     if (!header || !background || !scroller) return;
     // The pictures scroll sideways: keyboards reach them too, and screen readers hear what they are.
     const pager = header.querySelector<HTMLElement>('[data-pager]');
@@ -209,7 +218,7 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
       cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', follow);
     };
-  }, [scroller, expandedHeight]);
+  }, [scrollerRef, expandedHeight]);
 
   const height = `calc(var(--screen-top-inset, 0px) + ${expandedHeight}px)`;
   return (
