@@ -206,9 +206,12 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
         expanded,
         topSpace + productHeaderToolbarHeight,
       );
-      // Written straight to the element: the page does not redraw on every scrolled pixel.
-      background.style.transform = shift ? `translateY(${shift}px)` : '';
-      background.style.opacity = String(opacity);
+      // Written straight to the element: the page does not redraw on every scrolled pixel. Only
+      // a change is written, so the page at rest is not styled again for nothing.
+      const transform = shift ? `translateY(${shift}px)` : '';
+      const fade = opacity < 1 ? String(opacity) : '';
+      if (background.style.transform !== transform) background.style.transform = transform;
+      if (background.style.opacity !== fade) background.style.opacity = fade;
     };
     // In the next frame, which lays the page out anyway: reading its height now would lay out
     // the whole page that has just been built, in the task that built it.
@@ -417,18 +420,21 @@ export function ProductRatingWidget({ rating }: { rating: number }) {
 export const RelatedProductsStripWidget = memo(function RelatedProductsStripWidget() {
   const { similarProducts } = useFakeData();
   return (
-    <HorizontalStripWidget height={268} gap={15} label="محصولات مرتبط">
-      {similarProducts.map((item) => (
-        <div key={item.image} style={{ flex: 'none', width: 175, height: 268 }}>
-          <CustomGridSingleItemWidget
-            borderColor={AppColors.outlineColor}
-            borderRadius={20}
-            contentInsets={7.5}
-            onTap={doNothing}
-            child={<CollectableProductCardWidget item={item} />}
-          />
-        </div>
-      ))}
-    </HorizontalStripWidget>
+    // Below the fold when the page comes in: laid out only once it scrolls near the screen.
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' }}>
+      <HorizontalStripWidget height={268} gap={15} label="محصولات مرتبط">
+        {similarProducts.map((item) => (
+          <div key={item.image} style={{ flex: 'none', width: 175, height: 268 }}>
+            <CustomGridSingleItemWidget
+              borderColor={AppColors.outlineColor}
+              borderRadius={20}
+              contentInsets={7.5}
+              onTap={doNothing}
+              child={<CollectableProductCardWidget item={item} />}
+            />
+          </div>
+        ))}
+      </HorizontalStripWidget>
+    </div>
   );
 });
