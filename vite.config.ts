@@ -10,8 +10,10 @@ import textFontFaces from './src/utils/text_font_faces.json' with { type: 'json'
 // The readable shade the screens draw (swatch 600), so the bars and the splash show one purple.
 const primaryColor = '#6E59D4';
 
-/** The chunks the page's script imports on its way to the onboarding drawn. */
-const onboardingRoad = /(^|\/)(main|intro_screen|screen_look)-[\w-]+\.js$/;
+/** The app's entry, which public/start_app.js starts. */
+const appEntry = 'src/main.tsx';
+/** The chunks the entry imports later on its way to the onboarding drawn. */
+const onboardingRoad = /(^|\/)(intro_screen|screen_look)-[\w-]+\.js$/;
 
 // The same words as index.html's meta description.
 const appDescription =
@@ -39,9 +41,11 @@ export default defineConfig({
     immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
     onboardingRoadPlugin({
+      main: appEntry,
       road: onboardingRoad,
       fonts: textFontFaces.filter((face) => face.eager).map((face) => `/${face.path}`),
       pictures: ['/assets/images/intro_illustration1.png'],
+      routesOpenAtOnce: process.env.VITE_TEST_ENTRY === 'on',
     }),
     VitePWA({
       // Our own worker (src/sw.ts): Workbox's precache with the fetch that reuses the page's.
@@ -101,7 +105,11 @@ export default defineConfig({
     // Read by scripts/first_screen_js.mjs to weigh what the first screen downloads.
     manifest: true,
     // The gallery page is for development only and never part of the shipped app.
-    rollupOptions: { input: 'index.html', output: { manualChunks: stableChunks } },
+    // The page starts the entry itself (public/start_app.js), so the entry is an input of its own.
+    rollupOptions: {
+      input: { index: 'index.html', main: appEntry },
+      output: { manualChunks: stableChunks },
+    },
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   server: { port: 5173, host: '127.0.0.1' },

@@ -27,7 +27,7 @@
     setTimeout(probe, delay);
   }
 
-  // A script that could not be fetched. The files asked for ahead (start_downloads.js) do not
+  // A script that could not be fetched. The files asked for ahead (start_app.js) do not
   // count: the app imports them itself, and shows its own retry for a screen's code it lacks.
   addEventListener(
     'error',

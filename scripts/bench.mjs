@@ -51,7 +51,7 @@ await build({
   build: {
     outDir: probeDist,
     emptyOutDir: true,
-    rollupOptions: { input: { index: 'index.html', screen: 'screen.html' } },
+    rollupOptions: { input: { index: 'index.html', main: 'src/main.tsx', screen: 'screen.html' } },
   },
 });
 

@@ -10,7 +10,9 @@ export function roadFiles(
   road: RegExp,
 ): string[];
 export function onboardingRoadPlugin(options: {
+  main: string;
   road: RegExp;
   fonts: string[];
   pictures: string[];
+  routesOpenAtOnce: boolean;
 }): Plugin;

@@ -1,8 +1,7 @@
 // Chunk names follow their own content only, so that an update renames (and the customer
 // downloads again) just the changed screen's file and the few that name it. Left to itself,
 // Rollup keeps the code every screen shares in the entry, whose name changes with any screen
-// (it names them all), and bits shared with the page's own script (the font's faces) in that
-// script, which names the entry: so every chunk importing either was renamed on every change.
+// (it names them all): so every chunk importing it was renamed on every change.
 
 /** The modules that name the screens' files: they alone stay in the entry. */
 const namesScreens = /\/src\/(main\.tsx|app\/(vendra_user_app|app_routes)\.tsx)$/;

@@ -4,6 +4,7 @@ import { prefetchRoutes } from './app/app_routes';
 import { VendraUserApp } from './app/vendra_user_app';
 import { reportFirstPageDrawn } from './platform/page_splash';
 import { Routes } from './utils/route_names';
+import { registerTextFont } from './utils/text_font';
 
 function rootElement(): HTMLElement {
   const root = document.getElementById('root');
@@ -23,6 +24,8 @@ function mount(app: ReactElement): void {
 }
 
 export function main(): void {
+  // The theme's font (its bytes are on the way already), so that the first texts are drawn in it.
+  registerTextFont();
   // The build the end-to-end tests run (VITE_TEST_ENTRY=on) opens the route its address names;
   // in the shipped build this branch is not there at all.
   if (import.meta.env.VITE_TEST_ENTRY === 'on' && window.location.search.includes('route=')) {

@@ -38,7 +38,8 @@ test.describe('the first paint', () => {
       await appMayStart;
       await route.continue();
     });
-    await page.goto('/');
+    // Not until the load: the page's load waits for the app's entry, held here.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByRole('img', { name: 'Vendra' })).toBeVisible();
     const drawnByPage = await splashPictures(page);
 

@@ -44,7 +44,7 @@ test.describe('a first start with one request failing', () => {
   });
 
   for (const [what, pattern] of [
-    ["the page's own script", '**/assets/index-*.js'],
+    ["the page's own script", '**/start_app.js'],
     ["the app's entry", '**/assets/main-*.js'],
   ]) {
     test(`${what}: the page's message at once, the app once the connection is back`, async ({

@@ -1,0 +1,64 @@
+// Starts the app. The splash's two pictures have the link to themselves first. Once they are in,
+// the app's entry and the shared code it runs on are asked for; once these are in, everything
+// else the onboarding needs in one step (the code of the way there, the text font and the
+// onboarding's first picture), so that the app starts up while those arrive rather than after
+// all of them. A plain script, not a module that imports the app's code, so that it runs as soon
+// as the page is parsed rather than once shared code has arrived: on a slow link that would
+// leave the link idle for seconds. The build writes the list into the page; without it (the
+// development server) the entry's imports find their files one after another.
+(() => {
+  const list = document.getElementById('vendra-onboarding-road');
+  const road = list
+    ? JSON.parse(list.textContent)
+    : {
+        main: '/src/main.tsx',
+        boot: [],
+        modules: [],
+        fonts: [],
+        pictures: [],
+        routesOpenAtOnce: false,
+      };
+  // The test build opened on a route shows no splash to wait for.
+  const opensRoute = road.routesOpenAtOnce && location.search.includes('route=');
+
+  /** Adds the link; resolves once its file has arrived or failed. */
+  function ask(rel, href, extra) {
+    const link = Object.assign(document.createElement('link'), { rel, href, ...extra });
+    const settled = new Promise((resolve) => {
+      link.addEventListener('load', resolve, { once: true });
+      link.addEventListener('error', resolve, { once: true });
+    });
+    document.head.append(link);
+    return settled;
+  }
+
+  /** Resolves once the splash's pictures have loaded or failed (never later than 1 s). */
+  function splashPicturesLoaded() {
+    const pictures = [...document.querySelectorAll('#vendra-splash img')];
+    const loaded = pictures.map((img) =>
+      img.complete
+        ? null
+        : new Promise((resolve) => {
+            img.addEventListener('load', resolve, { once: true });
+            img.addEventListener('error', resolve, { once: true });
+          }),
+    );
+    return Promise.race([Promise.all(loaded), new Promise((r) => setTimeout(r, 1000))]);
+  }
+
+  (opensRoute ? Promise.resolve() : splashPicturesLoaded()).then(() => {
+    const boot = Promise.all(road.boot.map((href) => ask('modulepreload', href)));
+    const entry = Object.assign(document.createElement('script'), {
+      type: 'module',
+      src: road.main,
+    });
+    document.head.append(entry);
+    // The largest first: the browser opens only a few connections at a time.
+    boot.then(() => {
+      for (const href of road.modules) ask('modulepreload', href);
+      for (const href of road.fonts)
+        ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
+      for (const href of road.pictures) ask('preload', href, { as: 'image' });
+    });
+  });
+})();
