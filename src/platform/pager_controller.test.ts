@@ -208,6 +208,25 @@ describe('reading the position from the scroll offset', () => {
     expect(controller.position).toBe(2);
   });
 
+  it('tells the page of a view just attached without reading its layout', () => {
+    const controller = new PagerController({ initialPage: 1, clock: new ManualClock() });
+    const scroller = fakeScroller();
+    controller.attach(scroller);
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollLeft', {
+      get: () => {
+        reads += 1;
+        return -390;
+      },
+      set: () => {},
+    });
+    expect(controller.position).toBe(1);
+    expect(reads).toBe(0);
+    // From its first scroll on, the offset is what counts.
+    controller.handleScroll();
+    expect(reads).toBeGreaterThan(0);
+  });
+
   it('keeps its page across detach and attach', () => {
     const controller = new PagerController({ clock: new ManualClock() });
     const detach = controller.attach(fakeScroller());

@@ -95,6 +95,11 @@ export class PagerController {
   private restingPage: number;
   private readonly listeners = new Set<() => void>();
   private readonly clock: FrameClock;
+  /**
+   * Whether the view's offset may differ from the page it rests on: not before its first scroll
+   * or drag, so a view just drawn is not laid out in the middle of its first render to tell.
+   */
+  private offsetMoved = false;
 
   constructor(options: { initialPage?: number; clock?: FrameClock } = {}) {
     this.restingPage = options.initialPage ?? 0;
@@ -104,7 +109,7 @@ export class PagerController {
   get position(): number {
     if (this.animation) return this.animation.value;
     const s = this.scroller;
-    if (!s || s.pageWidth <= 0) return this.restingPage;
+    if (!s || !this.offsetMoved || s.pageWidth <= 0) return this.restingPage;
     return pagePosition(s.scrollLeft, s.pageWidth);
   }
 
@@ -127,6 +132,7 @@ export class PagerController {
   /** Called by the pager view when it mounts; returns the detach. */
   attach(scroller: PageScroller): () => void {
     this.scroller = scroller;
+    this.offsetMoved = false;
     scroller.setSnapping(true);
     // A new view already rests on the first page; writing another offset reads its layout,
     // which would lay the whole page out in the middle of its first render.
@@ -206,6 +212,7 @@ export class PagerController {
   }
 
   dragTo(position: number): void {
+    this.offsetMoved = true;
     this.writePosition(Math.min(Math.max(position, 0), this.lastIndex()));
     this.notify();
   }
@@ -217,6 +224,7 @@ export class PagerController {
 
   /** The pager scrolled (natively or by us); resting on a page remembers it for relayouts. */
   handleScroll(): void {
+    this.offsetMoved = true;
     if (!this.animation) {
       const p = this.position;
       if (Number.isInteger(p)) this.restingPage = p;

@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ContentShownContext } from './content_shown';
 import { useIdleAfter } from './staged_mount';
 
@@ -28,7 +28,11 @@ export default memo(function ScreenDrawer({
 }: ScreenDrawerProps) {
   // The shut drawer's own frame first, what it holds in a later idle moment: two short tasks.
   const contentBuilt = useIdleAfter(true) || open;
-  useEdgeSwipeWithoutWarnings(open);
+  // Built but not laid out until it first comes on screen: an edge swipe or an open.
+  const [swiped, setSwiped] = useState(false);
+  const [everOpen, setEverOpen] = useState(open);
+  if (open && !everOpen) setEverOpen(true);
+  useEdgeSwipeWithoutWarnings(open, () => setSwiped(true));
   return (
     <SwipeableDrawer
       // In a right-to-left theme the drawer swaps sides: 'left' lands on the right.
@@ -54,6 +58,7 @@ export default memo(function ScreenDrawer({
             boxShadow: 'none',
             overflow: 'visible',
             overscrollBehavior: 'contain',
+            contentVisibility: everOpen || swiped ? 'visible' : 'hidden',
           },
         },
       }}
@@ -72,13 +77,17 @@ const swipeAreaMark = 'data-drawer-swipe-area';
  * and still calls preventDefault there, which the browser refuses with a console warning on
  * every such swipe. For touches begun on the swipe area its moves are marked as not cancelable
  * before they reach that listener: nothing changes but the warning, as the call had no effect.
+ * `onEdgeTouch` hears each touch begun there.
  */
-function useEdgeSwipeWithoutWarnings(open: boolean) {
+function useEdgeSwipeWithoutWarnings(open: boolean, onEdgeTouch: () => void) {
+  const edgeTouched = useRef(onEdgeTouch);
+  edgeTouched.current = onEdgeTouch;
   useEffect(() => {
     if (open) return;
     let fromEdge = false;
     const start = (e: TouchEvent) => {
       fromEdge = e.target instanceof Element && e.target.hasAttribute(swipeAreaMark);
+      if (fromEdge) edgeTouched.current();
     };
     const move = (e: TouchEvent) => {
       if (fromEdge) Object.defineProperty(e, 'cancelable', { value: false });

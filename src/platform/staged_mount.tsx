@@ -51,13 +51,13 @@ export function useShownAfter(ready: boolean, atStart = ready): boolean {
 }
 
 /**
- * How many of `count` items a list that came on screen after a tap builds now: `step` more on
- * each render until all are there, so no frame builds the whole list. A list there from the
- * start builds them all at once.
+ * How many of `count` items a list on a pushed page builds now: `step` more on each render until
+ * all are there, so no commit builds the whole list. A list there from the start builds them all
+ * at once, and so does one in a switched tab: the tab's body is built out of sight in a render
+ * that yields to the browser as it goes, and a step more would only make it whole later.
  */
 export function useGrowingCount(count: number, step: number): number {
-  const atStart = useHeavyPartShownAtStart();
-  const [light] = useState(!atStart);
+  const [light] = useState(usePageArriving());
   const [built, setBuilt] = useState(step);
   useEffect(() => {
     if (light && built < count) startTransition(() => setBuilt((n) => n + step));

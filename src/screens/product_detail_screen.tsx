@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FakeData } from '../models/fake_data';
 import { FakeProductModel } from '../models/fake_models/product_model';
 import { cssColor } from '../platform/color';
@@ -62,7 +62,8 @@ export function ProductDetailsScreen({ routeArgument }: { routeArgument?: unknow
   const [product] = useState(() => setCurrentProductObject(routeArgument));
   const [pageController] = useState(() => new PagerController({ initialPage: 0 }));
   const [showReviews, setShowReviews] = useState(false);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // A ref, not state: state set as the page is built would build the whole page again.
+  const scroller = useRef<HTMLDivElement>(null);
   const screenHeight = useWindowHeight();
   const secondaryText = cssColor(AppThemeData.secondaryTextColor);
 
@@ -72,7 +73,7 @@ export function ProductDetailsScreen({ routeArgument }: { routeArgument?: unknow
       appBar={CoreWidgets.appBarWidget()}
       body={
         <div
-          ref={setScroller}
+          ref={scroller}
           data-details-scroller=""
           style={{
             height: '100%',

@@ -108,6 +108,35 @@ export async function doubleTap(page: Page, target: Locator) {
 type Point = { x: number; y: number };
 
 /**
+ * Taps of one finger dated on a clock of their own: `tap(target, atMs)` touches the middle of
+ * `target` (or the point) as if `atMs` after the clock's start, so the page sees the touches exactly that far
+ * apart (their `timeStamp`s), however long a busy machine takes between sending them.
+ */
+export async function datedTouches(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  // A second in the past, so no dated touch lies in the future of the page.
+  const start = Date.now() / 1000 - 1;
+  return {
+    tap: async (target: Locator | Point, atMs: number) => {
+      const box = 'x' in target ? { ...target, width: 0, height: 0 } : await target.boundingBox();
+      if (!box) throw new Error('nothing to tap: the target is not shown');
+      const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+      const at = start + atMs / 1000;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints,
+        timestamp: at,
+      });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: at + 0.03,
+      });
+    },
+  };
+}
+
+/**
  * Real touch input, as a phone sends it: each finger follows its own path, all moving together,
  * in `steps` moves per leg; `cancel` ends it the way a touch leaving the screen does. Pass `cdp`
  * to reuse one session over many gestures.

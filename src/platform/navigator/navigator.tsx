@@ -9,10 +9,11 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { prefersReducedMotion } from '../reduced_motion';
+import { DoubleTapGuard } from './double_tap_guard';
 import { PageCoveredContext, PageKeyContext, PageStackContext } from './navigator_context';
 import { usePageFocus } from './page_focus';
 import { PagePreparation, PagePreparationContext, useWhenPrepared } from './page_preparation';
-import { enterTapGuardMs, PageStack, type RouteFactory, type StackPage } from './page_stack';
+import { PageStack, type RouteFactory, type StackPage } from './page_stack';
 
 export const pageTransitionMs = 300;
 
@@ -60,6 +61,11 @@ export function Navigator({
   useEffect(() => {
     if (topPage) shown.current?.(topPage.name);
   }, [topPage]);
+
+  // Before any other listener on the window (the ink's), so a dropped touch reaches none.
+  const [tapGuard] = useState(() => new DoubleTapGuard());
+  useLayoutEffect(() => tapGuard.install(), [tapGuard]);
+  useLayoutEffect(() => tapGuard.arm(entering), [tapGuard, entering]);
 
   useEffect(() => {
     const onPopState = (e: PopStateEvent) => stack.onPopState(e.state);
@@ -113,7 +119,6 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
   const everShown = useRef(shown);
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);
-  const tapGuarded = useTapGuard(animation === 'enter' && shown);
   useWhenPrepared(preparation, animation === 'enter' && !shown, () => setShown(true));
 
   useLayoutEffect(() => {
@@ -144,8 +149,6 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
       style={{
         ...pageStyle,
         visibility: visible && (shown || animation !== 'enter') ? 'visible' : 'hidden',
-        // The second touch of a double tap falls on the page beneath, which drops it.
-        pointerEvents: tapGuarded ? 'none' : undefined,
       }}
       inert={inert}
       aria-hidden={covered || undefined}
@@ -160,21 +163,6 @@ function PageHost({ page, covered, inert, visible, animation, onSettled }: PageH
       </PageKeyContext.Provider>
     </div>
   );
-}
-
-/** True for the first moments of a page's enter move, while a double tap may still be landing. */
-function useTapGuard(entering: boolean): boolean {
-  const [guarded, setGuarded] = useState(entering);
-  useLayoutEffect(() => {
-    if (!entering) {
-      setGuarded(false);
-      return;
-    }
-    setGuarded(true);
-    const timer = setTimeout(() => setGuarded(false), enterTapGuardMs);
-    return () => clearTimeout(timer);
-  }, [entering]);
-  return guarded && entering;
 }
 
 /** While `drop` holds, taps inside the element reach none of its controls. */

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { ScreenFrame } from '../screen_frame';
+import { doubleTapMs } from './double_tap_guard';
 import { Navigator, pageTransitionMs } from './navigator';
 import {
   useHasPageBeneath,
@@ -61,6 +62,15 @@ function mount(generateRoute: RouteFactory = factory) {
   return render(<Navigator initialRoute="a" generateRoute={generateRoute} />);
 }
 
+/** A touch and its click, as a finger makes them, the touch at `atMs` on the page's clock. */
+function tap(target: HTMLElement, atMs: number) {
+  const down = createEvent.pointerDown(target, { pointerId: 1 });
+  Object.defineProperty(down, 'timeStamp', { value: atMs });
+  fireEvent(target, down);
+  fireEvent.pointerUp(target, { pointerId: 1 });
+  fireEvent.click(target);
+}
+
 const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
 const shown = (text: string) => pageOf(text).style.visibility === 'visible';
 
@@ -112,33 +122,27 @@ describe('page transitions', () => {
     for (const text of ['a', 'a+', 'a++']) expect(pageOf(text).style.isolation).toBe('isolate');
   });
 
-  it('drops the taps of the first 150 ms of a move, and takes them from then on', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    try {
+  it.each([
+    [100, false],
+    [doubleTapMs - 1, false],
+    [doubleTapMs, true],
+    [160, true],
+  ])(
+    'a touch on a page coming in %i ms after the touch that pushed it is taken: %s',
+    (ms, taken) => {
       mount();
-      // The first page was not pushed: it takes taps at once.
-      expect(pageOf('a').style.pointerEvents).toBe('');
-      fireEvent.click(screen.getByText('next from a'));
-      // The second touch of a double tap: it falls through to the page beneath, which drops it.
-      expect(pageOf('a+').style.pointerEvents).toBe('none');
-      act(() => vi.advanceTimersByTime(100));
-      fireEvent.click(screen.getByText('next from a'));
-      // A tap that still reaches the new page (a keyboard, a script) is ignored as well.
-      fireEvent.click(screen.getByText('next from a+'));
-      expect(screen.getAllByText(/^a\+*$/)).toHaveLength(2);
-
-      // Still moving, but standing where a finger would aim: taps count.
-      act(() => vi.advanceTimersByTime(60));
-      expect(pageOf('a+').style.pointerEvents).toBe('');
-      fireEvent.click(screen.getByText('next from a+'));
-      expect(screen.getByText('a++')).toBeInTheDocument();
+      tap(screen.getByText('next from a'), 1000);
       expect(shown('a+')).toBe(true);
-      finishTransitions();
-      expect([shown('a'), shown('a+'), shown('a++')]).toEqual([false, false, true]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+      // Still moving in: the touch's own time decides, not when it is handled.
+      tap(screen.getByText('next from a+'), 1000 + ms);
+      expect(screen.queryByText('a++') !== null).toBe(taken);
+      // A touch once the double tap is over is a tap of its own.
+      if (!taken) {
+        tap(screen.getByText('next from a+'), 1000 + doubleTapMs + 10);
+        expect(screen.getByText('a++')).toBeInTheDocument();
+      }
+    },
+  );
 
   it('keeps the page beneath out of reach while the new one comes in, then makes it inert', () => {
     mount(({ name }) => ({ builder: () => (name === 'a' ? <Counter /> : <Page name={name} />) }));
@@ -407,10 +411,11 @@ describe('focus across a push and a pop', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'back from a++' }));
     await popped();
-    expect(document.activeElement).toBe(nextFromSecond);
+    // After the frame that shows it again, too.
+    await waitFor(() => expect(document.activeElement).toBe(nextFromSecond));
     fireEvent.click(screen.getByRole('button', { name: 'back from a+' }));
     await popped();
-    expect(document.activeElement).toBe(next);
+    await waitFor(() => expect(document.activeElement).toBe(next));
     // A control given focus back keeps its place in the tab order.
     expect(next).not.toHaveAttribute('tabindex');
   });

@@ -71,8 +71,10 @@ export function usePageFocus(
 
     const returning = lastFocused.current;
     if (uncovered && returning instanceof HTMLElement && host.contains(returning)) {
-      focusWithoutScrolling(returning);
-      return;
+      // After the frame that shows the page again, as for a title below.
+      return afterNextFrame(() => {
+        if (host.contains(returning) && !host.closest('[inert]')) focusWithoutScrolling(returning);
+      });
     }
     if (!uncovered && !wasEntering.current) return;
     wasEntering.current = false;

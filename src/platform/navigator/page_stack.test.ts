@@ -1,5 +1,4 @@
 import {
-  enterTapGuardMs,
   type HistoryLike,
   maxPushWaitMs,
   overlayEntryKey,
@@ -197,25 +196,6 @@ describe('the page stack', () => {
     arrive();
     await code;
     expect(stack.getSnapshot().pages.map((page) => page.name)).toEqual(['/', '/slow']);
-  });
-
-  it.each([
-    [100, false],
-    [enterTapGuardMs - 1, false],
-    [enterTapGuardMs, true],
-  ])('takes a push from a page still coming in %i ms after it was pushed: %s', (ms, taken) => {
-    vi.useFakeTimers({ toFake: ['performance'] });
-    try {
-      vi.advanceTimersByTime(1000);
-      const { history } = loggedHistory();
-      const stack = new PageStack(() => ({ builder: () => null }), '/', history);
-      stack.pushNamed(0, '/b');
-      vi.advanceTimersByTime(ms);
-      stack.pushNamed(1, '/c');
-      expect(stack.getSnapshot().pages).toHaveLength(taken ? 3 : 2);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 
   it.each([

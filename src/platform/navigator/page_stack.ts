@@ -20,12 +20,6 @@ export interface PageRoute {
 export const maxPushWaitMs = 500;
 
 /**
- * How long after it is pushed a page takes no taps: the second touch of a double tap that
- * pushed it lands within this time, and must not act on the new page.
- */
-export const enterTapGuardMs = 150;
-
-/**
  * Marks a history entry that an open drawer, sheet or menu holds on top of its page's entry. A
  * push made while one is open takes that entry over, so no back press is lost to it later.
  */
@@ -54,8 +48,6 @@ export type HistoryLike = Pick<History, 'pushState' | 'replaceState' | 'go' | 's
 
 const depthKey = 'vendraDepth';
 
-const now = () => performance.now();
-
 function depthOf(state: unknown): number | undefined {
   if (state && typeof state === 'object' && depthKey in state) {
     const d = (state as Record<string, unknown>)[depthKey];
@@ -80,8 +72,6 @@ export class PageStack {
   private afterSteps: (() => void) | null = null;
   /** A push waiting for its page's code; every other call is ignored meanwhile. */
   private waitingPush: (() => void) | null = null;
-  /** When the entering page was pushed. */
-  private enteredAt = 0;
   /** History entries a reload left above the run's first one. */
   private reloadSteps: number;
 
@@ -221,21 +211,12 @@ export class PageStack {
     }
   }
 
-  /**
-   * Only the top page, once the taps of the one before it are over, and only while no step or
-   * push is on its way.
-   */
+  /** Only the top page, and only while no step or push is on its way. */
   private accepts(fromKey: number): boolean {
-    return (
-      this.pendingSteps === 0 &&
-      this.waitingPush === null &&
-      (this.snapshot.entering !== fromKey || now() - this.enteredAt >= enterTapGuardMs) &&
-      this.isTop(fromKey)
-    );
+    return this.pendingSteps === 0 && this.waitingPush === null && this.isTop(fromKey);
   }
 
   private enter(change: Partial<StackSnapshot>, pageKey: number): void {
-    this.enteredAt = now();
     this.set({ ...change, entering: pageKey });
   }
 

@@ -53,7 +53,7 @@ export interface CartItemListWidgetProps {
   onDelete: (product: FakeProductModel) => void;
 }
 
-/** The cart's rows, 16 apart; a tab switched to builds them two at a time. */
+/** The cart's rows, 16 apart; a pushed page builds them two at a time. */
 export function CartItemListWidget({
   products,
   onTap,

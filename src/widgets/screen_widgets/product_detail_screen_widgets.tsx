@@ -1,5 +1,12 @@
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ProductReview } from '../../models/fake_models/product_review_model';
 import { argbChannels, argbFromChannels, cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
@@ -166,21 +173,23 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
   image,
   controller,
   screenHeight,
-  scroller,
+  scroller: scrollerRef,
 }: {
   image: string;
   controller: PagerController;
   screenHeight: number;
   /** The page's scrolling element. */
-  scroller: HTMLElement | null;
+  scroller: RefObject<HTMLElement | null>;
 }) {
   const headerRef = useRef<HTMLDivElement>(null);
   const backgroundRef = useRef<HTMLDivElement>(null);
   const { expandedHeight, pagerHeight } = productHeaderSizes(screenHeight);
 
-  useLayoutEffect(() => {
+  // Once the page is built, when the scrolling element holding the header is there too.
+  useEffect(() => {
     const header = headerRef.current;
     const background = backgroundRef.current;
+    const scroller = scrollerRef.current;
     if (!header || !background || !scroller) return;
     // The pictures scroll sideways: keyboards reach them too, and screen readers hear what they are.
     const pager = header.querySelector<HTMLElement>('[data-pager]');
@@ -197,14 +206,22 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
         expanded,
         topSpace + productHeaderToolbarHeight,
       );
-      // Written straight to the element: the page does not redraw on every scrolled pixel.
-      background.style.transform = shift ? `translateY(${shift}px)` : '';
-      background.style.opacity = String(opacity);
+      // Written straight to the element: the page does not redraw on every scrolled pixel. Only
+      // a change is written, so the page at rest is not styled again for nothing.
+      const transform = shift ? `translateY(${shift}px)` : '';
+      const fade = opacity < 1 ? String(opacity) : '';
+      if (background.style.transform !== transform) background.style.transform = transform;
+      if (background.style.opacity !== fade) background.style.opacity = fade;
     };
-    follow();
+    // In the next frame, which lays the page out anyway: reading its height now would lay out
+    // the whole page that has just been built, in the task that built it.
+    const frame = requestAnimationFrame(follow);
     scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
-  }, [scroller, expandedHeight]);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', follow);
+    };
+  }, [scrollerRef, expandedHeight]);
 
   const height = `calc(var(--screen-top-inset, 0px) + ${expandedHeight}px)`;
   return (
@@ -403,18 +420,21 @@ export function ProductRatingWidget({ rating }: { rating: number }) {
 export const RelatedProductsStripWidget = memo(function RelatedProductsStripWidget() {
   const { similarProducts } = useFakeData();
   return (
-    <HorizontalStripWidget height={268} gap={15} label="محصولات مرتبط">
-      {similarProducts.map((item) => (
-        <div key={item.image} style={{ flex: 'none', width: 175, height: 268 }}>
-          <CustomGridSingleItemWidget
-            borderColor={AppColors.outlineColor}
-            borderRadius={20}
-            contentInsets={7.5}
-            onTap={doNothing}
-            child={<CollectableProductCardWidget item={item} />}
-          />
-        </div>
-      ))}
-    </HorizontalStripWidget>
+    // Below the fold when the page comes in: laid out only once it scrolls near the screen.
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' }}>
+      <HorizontalStripWidget height={268} gap={15} label="محصولات مرتبط">
+        {similarProducts.map((item) => (
+          <div key={item.image} style={{ flex: 'none', width: 175, height: 268 }}>
+            <CustomGridSingleItemWidget
+              borderColor={AppColors.outlineColor}
+              borderRadius={20}
+              contentInsets={7.5}
+              onTap={doNothing}
+              child={<CollectableProductCardWidget item={item} />}
+            />
+          </div>
+        ))}
+      </HorizontalStripWidget>
+    </div>
   );
 });
