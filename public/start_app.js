@@ -55,10 +55,10 @@
     document.head.append(entry);
     // The largest first: the browser opens only a few connections at a time.
     boot.then(() => {
-      for (const href of road.modules) ask('modulepreload', href);
       for (const href of road.fonts)
         ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
       for (const href of road.pictures) ask('preload', href, { as: 'image' });
+      for (const href of road.modules) ask('modulepreload', href);
     });
   });
 })();
