@@ -228,10 +228,14 @@ test.describe('delivery tracking', () => {
     await openTracking(page);
     const { height } = page.viewportSize() ?? { width: 390, height: 844 };
     const travel = 0.7 * height - 110;
-    // Up further than the panel can go: the rest scrolls the list.
-    await touchPaths(page, [
-      line({ x: 200, y: height - 60 }, { x: 200, y: height - 60 - travel - 150 }, 20),
-    ]);
+    // Up further than the panel can go: the rest scrolls the list. Held before letting go, so
+    // that no fling coasts the list on by however fast the machine sent the moves: the way
+    // back below must first win back exactly what this one scrolled.
+    await touchPaths(
+      page,
+      [line({ x: 200, y: height - 60 }, { x: 200, y: height - 60 - travel - 150 }, 20)],
+      { holdMs: 120 },
+    );
     await expectPanel(page, 'open');
     const list = page.locator('[data-panel-scroll]');
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
