@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Column } from '../platform/flex';
 import { Gap } from '../platform/gap';
 import { PageIndicator } from '../platform/page_indicator';
-import { reportFirstPageDrawn } from '../platform/page_splash';
+import { useReportFirstPageDrawn } from '../platform/page_splash';
 import { Curves, Pager, PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
@@ -75,9 +75,7 @@ function IntroPages({ controller }: { controller: PagerController }) {
   const lastPictureShown = useLastPictureShown(controller, readyPage);
   const firstPageReady = readyPage >= 0;
   // Committed with its picture and font: the splash above may uncover it in the next frame.
-  useEffect(() => {
-    if (firstPageReady) reportFirstPageDrawn();
-  }, [firstPageReady]);
+  useReportFirstPageDrawn(firstPageReady);
   return (
     <CenteredScrollColumn crossAxis="stretch">
       {/* 356 high, or as high as the longest page's text on a narrow screen. */}

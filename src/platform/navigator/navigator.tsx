@@ -54,7 +54,10 @@ export function Navigator({
   const [stack] = useState(
     () => new PageStack(generateRoute, initialRoute, window.history, initialArgument),
   );
-  const { pages, leaving, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const { pages, leaving, entering, prepared } = useSyncExternalStore(
+    stack.subscribe,
+    stack.getSnapshot,
+  );
   const shown = useRef(onPageShown);
   shown.current = onPageShown;
   const topPage = entering === null ? pages[pages.length - 1] : undefined;
@@ -77,8 +80,22 @@ export function Navigator({
   const top = pages.length - 1;
   return (
     <PageStackContext.Provider value={stack}>
-      {/* One list, so a popped page keeps its mounted state while it animates out. */}
-      {[...pages, ...leaving].map((page, i) => {
+      {/* One list, so a popped page keeps its mounted state while it animates out, and a page
+          built ahead keeps its own when it is pushed. */}
+      {[...pages, ...(prepared ? [prepared] : []), ...leaving].map((page, i) => {
+        if (page === prepared)
+          return (
+            <PageHost
+              key={page.key}
+              page={page}
+              covered
+              inert
+              visible={false}
+              animation={null}
+              ahead
+              onSettled={() => {}}
+            />
+          );
         const isLeaving = i > top;
         return (
           <PageHost
@@ -106,16 +123,18 @@ interface PageHostProps {
   inert: boolean;
   visible: boolean;
   animation: 'enter' | 'exit' | null;
+  /** Built ahead of its push: held out of sight until it comes in. */
+  ahead?: boolean;
   onSettled: () => void;
 }
 
-function PageHost({ page, covered, inert, visible, animation, onSettled }: PageHostProps) {
+function PageHost({ page, covered, inert, visible, animation, ahead, onSettled }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
   const [preparation] = useState(() => new PagePreparation());
   // A pushed page stays out of sight while its parts are built, the page beneath it on screen.
-  const [shown, setShown] = useState(animation !== 'enter');
+  const [shown, setShown] = useState(animation !== 'enter' && !ahead);
   const everShown = useRef(shown);
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);
