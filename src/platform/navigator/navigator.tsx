@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -58,6 +59,7 @@ export function Navigator({
     stack.subscribe,
     stack.getSnapshot,
   );
+  const ahead = useBuiltInSlices(prepared);
   const shown = useRef(onPageShown);
   shown.current = onPageShown;
   const topPage = entering === null ? pages[pages.length - 1] : undefined;
@@ -82,8 +84,8 @@ export function Navigator({
     <PageStackContext.Provider value={stack}>
       {/* One list, so a popped page keeps its mounted state while it animates out, and a page
           built ahead keeps its own when it is pushed. */}
-      {[...pages, ...(prepared ? [prepared] : []), ...leaving].map((page, i) => {
-        if (page === prepared)
+      {[...pages, ...(ahead ? [ahead] : []), ...leaving].map((page, i) => {
+        if (page === ahead)
           return (
             <PageHost
               key={page.key}
@@ -115,6 +117,19 @@ export function Navigator({
       })}
     </PageStackContext.Provider>
   );
+}
+
+/**
+ * The page built ahead, once a render of its own that yields to the browser as it goes has
+ * built it: the store's changes render at once, in one task. Null while that render is on its
+ * way, and as soon as the store no longer holds the page (a push took it).
+ */
+function useBuiltInSlices(prepared: StackPage | null): StackPage | null {
+  const [built, setBuilt] = useState<StackPage | null>(null);
+  useEffect(() => {
+    if (prepared !== built) startTransition(() => setBuilt(prepared));
+  }, [prepared, built]);
+  return prepared !== null && prepared === built ? prepared : null;
 }
 
 interface PageHostProps {
