@@ -1,11 +1,12 @@
 // Starts the app. The splash's two pictures have the link to themselves first. Once they are in,
-// the app's entry and the shared code it runs on are asked for; once these are in, everything
-// else the onboarding needs in one step (the code of the way there, the text font and the
-// onboarding's first picture), so that the app starts up while those arrive rather than after
-// all of them. A plain script, not a module that imports the app's code, so that it runs as soon
-// as the page is parsed rather than once shared code has arrived: on a slow link that would
-// leave the link idle for seconds. The build writes the list into the page; without it (the
-// development server) the entry's imports find their files one after another.
+// the app's entry and the shared code it runs on are asked for; once the first of these is in
+// (the rest still on their way), everything else the onboarding needs in one step (the code of
+// the way there, the text font and the onboarding's first picture), so that the app starts up
+// while those arrive rather than after all of them. A plain script, not a module that imports
+// the app's code, so that it runs as soon as the page is parsed rather than once shared code has
+// arrived: on a slow link that would leave the link idle for seconds. The build writes the list
+// into the page; without it (the development server) the entry's imports find their files one
+// after another.
 (() => {
   const list = document.getElementById('vendra-onboarding-road');
   const road = list
@@ -47,7 +48,9 @@
   }
 
   (opensRoute ? Promise.resolve() : splashPicturesLoaded()).then(() => {
-    const boot = Promise.all(road.boot.map((href) => ask('modulepreload', href)));
+    // The next step once the first of these has arrived: the link is still busy with the
+    // largest, so the next requests reach the server before it falls idle for a round trip.
+    const boot = Promise.race(road.boot.map((href) => ask('modulepreload', href)));
     const entry = Object.assign(document.createElement('script'), {
       type: 'module',
       src: road.main,

@@ -44,7 +44,8 @@
     const observer = new MutationObserver(() => {
       if (!started()) return;
       observer.disconnect();
-      sessionStorage.removeItem(attemptKey);
+      // In a task of its own: the storage's first use takes a moment, in the app's first commit.
+      setTimeout(() => sessionStorage.removeItem(attemptKey));
     });
     observer.observe(root, { childList: true });
   }

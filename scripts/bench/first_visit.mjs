@@ -1,5 +1,5 @@
 // A customer's first visit of the real start page, timed by the page itself: when the splash
-// was painted, when the onboarding's first picture was painted and uncovered, and the longest
+// was painted, when the onboarding's first picture was drawn and uncovered, and the longest
 // main-thread task before that; and what the visit downloads, the service worker's precache
 // included.
 import { phone } from './browser_probes.mjs';
@@ -15,7 +15,6 @@ function recordStart(firstPicture) {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.startTime;
       if (entry.element?.closest('#vendra-splash')) record.splash ??= at;
-      else if (entry.url.includes(firstPicture)) record.picture ??= at;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -34,9 +33,25 @@ function recordStart(firstPicture) {
       record.uncovered ??= performance.now();
       done();
     });
+  // The picture counts from the first frame that draws it loaded on a page in sight. Not from
+  // its largest-paint entry: a page built out of sight and brought in from transparent has none.
+  let pictureFrame = false;
+  const checkPicture = () => {
+    if (pictureFrame) return;
+    const img = document.querySelector(`img[src*="${firstPicture}"]`);
+    const page = img?.closest('[data-page-key]');
+    if (!img?.complete || img.naturalWidth === 0 || page?.style.visibility !== 'visible') return;
+    pictureFrame = true;
+    requestAnimationFrame(() => {
+      record.picture = performance.now();
+      done();
+    });
+  };
+  document.addEventListener('load', checkPicture, true);
   // Only a splash once parsed can leave: the first changes come while the page is still parsed.
   let seen = null;
   new MutationObserver(() => {
+    checkPicture();
     seen ??= document.getElementById('vendra-splash');
     if (
       record.uncovered === null &&

@@ -17,6 +17,16 @@ const STAMP_NAME = '.assets-stamp-fonts.json';
 export const facesFile = path.join(here, '..', '..', 'src', 'utils', 'text_font_faces.json');
 export const sourceFont = require.resolve('vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2');
 
+/**
+ * A face's "weight" ("400 700"): the span of the font's weight axis it keeps. The screens draw
+ * 400 to 700 only, and the weights outside take a third of the font's bytes.
+ */
+function weightRange(weight) {
+  const [min, max] = weight.split(' ').map(Number);
+  if (!(min <= max)) throw new Error(`build_fonts: bad weight "${weight}"`);
+  return { min, max };
+}
+
 export async function build({
   publicDir,
   faces: table = facesFile,
@@ -32,7 +42,7 @@ export async function build({
   let cut = 0;
   for (const face of faces) {
     const out = path.join(publicDir, face.path);
-    const input = sha(`${pipeline}\n${face.unicodeRange}`);
+    const input = sha(`${pipeline}\n${face.unicodeRange}\n${face.weight ?? ''}`);
     const previous = stamp[face.path];
     if (
       previous?.input === input &&
@@ -42,7 +52,10 @@ export async function build({
       continue;
     }
     const text = rangeText(parseUnicodeRange(face.unicodeRange));
-    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(source, text, {
+      targetFormat: 'woff2',
+      ...(face.weight ? { variationAxes: { wght: weightRange(face.weight) } } : {}),
+    });
     await mkdir(path.dirname(out), { recursive: true });
     await writeFile(out, woff2);
     next[face.path] = { input, output: sha(woff2), bytes: woff2.length };

@@ -102,4 +102,16 @@ describe('build', () => {
     await run();
     expect(await readdir(path.join(publicDir, 'assets/fonts'))).toEqual(['digits.woff2']);
   });
+
+  it('keeps only the weights a face names, and cuts it again when they change', async () => {
+    await run();
+    const allWeights = (await readFile(out('letters.woff2'))).length;
+    await writeTable([
+      { path: 'assets/fonts/digits.woff2', unicodeRange: 'U+30-39', eager: true },
+      { path: 'assets/fonts/letters.woff2', unicodeRange: 'U+627-62F', weight: '400 700' },
+    ]);
+    await run();
+    expect(logs[0]).toMatch(/1 cut, 1 unchanged/);
+    expect((await readFile(out('letters.woff2'))).length).toBeLessThan(allWeights * 0.9);
+  });
 });

@@ -1,4 +1,10 @@
-import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { AppFrame } from '../platform/app_frame';
 import { cssColor } from '../platform/color';
 import { installImageRecovery, retryFailedImages } from '../platform/image_recovery';
@@ -70,16 +76,21 @@ function AppBaseline() {
   const [Baseline, setBaseline] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    const attempt = () =>
-      loadLook().then((look) => {
-        if (live) setBaseline(() => look.AppBaseline);
+    let drawing: number | undefined;
+    // Drawn in a task of its own, never in the app's first commit: its styles take a while.
+    const draw = (look: { AppBaseline: ComponentType }) => {
+      drawing = window.setTimeout(() => {
+        if (live) startTransition(() => setBaseline(() => look.AppBaseline));
       });
+    };
+    const attempt = () => loadLook().then(draw);
     let cancel = () => {};
     attempt().catch(() => {
       if (live) cancel = retryUntilDone(attempt);
     });
     return () => {
       live = false;
+      window.clearTimeout(drawing);
       cancel();
     };
   }, []);
@@ -102,7 +113,8 @@ export function VendraUserApp(props: VendraUserAppProps) {
     document.title = 'Vendra';
     document.documentElement.lang = 'fa-IR';
     document.documentElement.dir = 'rtl';
-    letKeyboardResizeContent();
+    // No field takes the focus before the customer taps one: the viewport's change can wait.
+    return whenIdle(() => letKeyboardResizeContent());
   }, []);
 
   return (

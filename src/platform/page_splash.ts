@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { usePageCovered } from './navigator';
+
 /**
  * The splash that index.html draws before any script runs: when it reached the screen, and when
  * the page that follows it has been drawn in full, so that the splash can uncover it.
@@ -53,6 +56,17 @@ export function reportFirstPageDrawn(): void {
   firstPageDrawn = true;
   for (const listener of listeners) listener();
   listeners.clear();
+}
+
+/**
+ * For the page that follows the splash: reports it drawn once `drawn` holds and the page is in
+ * sight (a page built ahead of its push is drawn out of sight first).
+ */
+export function useReportFirstPageDrawn(drawn: boolean): void {
+  const inSight = !usePageCovered();
+  useEffect(() => {
+    if (drawn && inSight) reportFirstPageDrawn();
+  }, [drawn, inSight]);
 }
 
 /** Calls `then` once the page after the splash has been drawn, or after `waitMs`; returns the cancel. */

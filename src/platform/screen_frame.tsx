@@ -84,7 +84,9 @@ export function ScreenFrame({
   } as CSSProperties;
 
   return (
-    <div ref={setFrame} data-screen-frame="" style={frameStyle}>
+    // Only a frame with a drawer keeps its element: setting it redraws the frame at once, in
+    // the very task that first drew it.
+    <div ref={hasDrawer ? setFrame : undefined} data-screen-frame="" style={frameStyle}>
       {appBar && bodyShown && (
         <header
           data-screen-app-bar=""

@@ -67,12 +67,16 @@ function useDelayAndGotoNextScreen(pageSplash: HTMLElement | null) {
     const start = (from: number) => {
       if (live) delay = window.setTimeout(goto, from + splashDelayMs - performance.now());
     };
+    // Built out of sight meanwhile, so that it comes in whole the moment the delay ends; in a
+    // task of its own, apart from the app's first commit.
+    const prepare = window.setTimeout(() => navigator.prepareNamed(Routes.intro));
     // The customer has seen the page's splash since it was painted, not since the app ran.
     if (pageSplash) void pageSplashPaintTime().then(start);
     else start(performance.now());
     // Cleared when the splash goes, so a splash that is gone moves nothing.
     return () => {
       live = false;
+      window.clearTimeout(prepare);
       window.clearTimeout(delay);
     };
   }, [navigator, pageSplash]);

@@ -24,6 +24,8 @@ export type PlainRouteName = Exclude<RouteName, ArgumentRouteName>;
 export interface AppNavigator {
   pushNamed(name: PlainRouteName): void;
   pushNamed<N extends ArgumentRouteName>(name: N, argument?: RouteArguments[N]): void;
+  /** Builds the page a push of `name` is about to show, out of sight (see the page stack). */
+  prepareNamed(name: PlainRouteName): void;
   pop(): void;
   pushNamedAndRemoveUntil(name: PlainRouteName, keep: (page: StackPage) => boolean): void;
 }

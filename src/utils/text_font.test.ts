@@ -3,9 +3,10 @@ import { textFontFaces } from './text_font';
 
 describe('the text font', () => {
   it('is a Persian face fetched at once and one for the rest when needed, both from the build', () => {
+    const face = { unicodeRange: expect.any(String), weight: '400 700' };
     expect(textFontFaces).toEqual([
-      { url: '/assets/fonts/text_persian.woff2', unicodeRange: expect.any(String), eager: true },
-      { url: '/assets/fonts/text_other.woff2', unicodeRange: expect.any(String) },
+      { url: '/assets/fonts/text_persian.woff2', ...face, eager: true },
+      { url: '/assets/fonts/text_other.woff2', ...face },
     ]);
   });
 });
@@ -52,7 +53,7 @@ describe('registering the text font', () => {
           family: fontFamily,
           source: `url(${face.url}) format('woff2')`,
           descriptors: {
-            weight: '100 900',
+            weight: face.weight,
             style: 'normal',
             display: 'swap',
             unicodeRange: face.unicodeRange,

@@ -6,19 +6,22 @@ export const fontFamily = 'sans1';
 export interface TextFontFace {
   url: string;
   unicodeRange: string;
+  /** The weights it holds, as the font's descriptor writes them ("400 700"). */
+  weight: string;
   /** Fetched at once; a face without it only once a text needs it. */
   eager?: true;
 }
 
 /**
- * One variable font (weights 100 to 900) cut by the build into faces of disjoint ranges: the
+ * One variable font (its weights 400 to 700) cut by the build into faces of disjoint ranges: the
  * Persian one, all the first screens draw, is fetched at once; the other (Latin letters and the
  * rest) only when a text needs it.
  */
 export const textFontFaces: readonly TextFontFace[] = faceTable.map(
-  ({ path, unicodeRange, eager }) => ({
+  ({ path, unicodeRange, weight, eager }) => ({
     url: `/${path}`,
     unicodeRange,
+    weight,
     ...(eager ? { eager: true as const } : {}),
   }),
 );
@@ -32,9 +35,9 @@ let registered = false;
 export function registerTextFont(): void {
   if (registered || typeof FontFace === 'undefined' || !document.fonts) return;
   registered = true;
-  for (const { url, unicodeRange, eager } of textFontFaces) {
+  for (const { url, unicodeRange, weight, eager } of textFontFaces) {
     const face = new FontFace(fontFamily, `url(${url}) format('woff2')`, {
-      weight: '100 900',
+      weight,
       style: 'normal',
       display: 'swap',
       unicodeRange,

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** Where the splash's two pictures stand, whoever drew them. */
+/** Where the pictures in sight stand (the splash's two, whoever drew them). */
 const splashPictures = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('img')]
-      .filter((img) => img.getBoundingClientRect().width > 0)
+      // A page built ahead out of sight is laid out, but not seen.
+      .filter((img) => img.checkVisibility({ visibilityProperty: true }))
       .map((img) => {
         const { x, y, width, height } = img.getBoundingClientRect();
         return { src: img.getAttribute('src'), x, y, width, height };
@@ -44,7 +45,8 @@ test.describe('the first paint', () => {
     const drawnByPage = await splashPictures(page);
 
     release();
-    await expect(page.locator('[data-page-key]')).toHaveCount(1);
+    // The app's first page (the onboarding built ahead follows it out of sight).
+    await expect(page.locator('[data-page-key="0"]')).toBeAttached();
     expect(await splashPictures(page)).toEqual(drawnByPage);
 
     await page.clock.runFor(2000);

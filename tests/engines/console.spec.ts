@@ -22,6 +22,16 @@ test('the keyboard shrinks the page where the engine knows how to be asked', asy
     'the app to start',
     () => document.title === 'Vendra' && !!document.querySelector('[data-page-key]'),
   );
+  // Set once the start is idle (no field can take the focus before that): after the app's own
+  // idle callback, or its stand-in's 200 ms where the engine has none.
+  await page.run(
+    () =>
+      new Promise<void>((resolve) =>
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(() => resolve())
+          : setTimeout(resolve, 400),
+      ),
+  );
   const viewport = await page.run(
     () => document.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content,
   );

@@ -27,8 +27,22 @@ function CounterPage() {
       <button type="button" onClick={() => nav.pop()}>
         pop first
       </button>
+      <button type="button" onClick={() => nav.prepareNamed('/ahead')}>
+        prepare ahead
+      </button>
+      <button type="button" onClick={() => nav.pushNamed('/ahead')}>
+        open ahead
+      </button>
     </div>
   );
+}
+
+let aheadMounts = 0;
+
+/** Counts its mounts: a page built ahead must be the very one the push shows. */
+function AheadPage() {
+  const [mount] = useState(() => ++aheadMounts);
+  return <p>ahead, mount {mount}</p>;
 }
 
 function SecondPage({ text }: { text?: unknown }) {
@@ -65,6 +79,7 @@ const factory: RouteFactory = ({ name, arguments: arg }) => ({
   builder: () => {
     if (name === '/') return <CounterPage />;
     if (name === '/second') return <SecondPage text={arg} />;
+    if (name === '/ahead') return <AheadPage />;
     return <p>third</p>;
   },
 });
@@ -155,5 +170,24 @@ describe('Navigator', () => {
     expect(screen.getByText('count 0')).not.toHaveAttribute('inert');
     fireEvent.click(screen.getByText('open second'));
     expect(screen.getByText('second hello')).toBeInTheDocument();
+  });
+
+  it('shows a page built ahead at its push as it was built, and keeps it out of sight before', () => {
+    aheadMounts = 0;
+    const { container } = mount();
+    fireEvent.click(screen.getByText('prepare ahead'));
+    const ahead = screen.getByText('ahead, mount 1').closest<HTMLElement>('[data-page-key]');
+    expect(ahead).toHaveStyle({ visibility: 'hidden' });
+    expect(ahead).toHaveAttribute('inert');
+    expect(ahead).toHaveAttribute('aria-hidden', 'true');
+    expect(depth()).toBe(0);
+
+    fireEvent.click(screen.getByText('open ahead'));
+    expect(pages(container)).toHaveLength(2);
+    expect(pages(container)[1]).toBe(ahead);
+    expect(ahead).toHaveStyle({ visibility: 'visible' });
+    expect(ahead).not.toHaveAttribute('inert');
+    expect(screen.getByText('ahead, mount 1')).toBeInTheDocument();
+    expect(depth()).toBe(1);
   });
 });

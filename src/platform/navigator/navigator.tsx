@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -54,7 +55,11 @@ export function Navigator({
   const [stack] = useState(
     () => new PageStack(generateRoute, initialRoute, window.history, initialArgument),
   );
-  const { pages, leaving, entering } = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  const { pages, leaving, entering, prepared } = useSyncExternalStore(
+    stack.subscribe,
+    stack.getSnapshot,
+  );
+  const ahead = useBuiltInSlices(prepared);
   const shown = useRef(onPageShown);
   shown.current = onPageShown;
   const topPage = entering === null ? pages[pages.length - 1] : undefined;
@@ -77,8 +82,22 @@ export function Navigator({
   const top = pages.length - 1;
   return (
     <PageStackContext.Provider value={stack}>
-      {/* One list, so a popped page keeps its mounted state while it animates out. */}
-      {[...pages, ...leaving].map((page, i) => {
+      {/* One list, so a popped page keeps its mounted state while it animates out, and a page
+          built ahead keeps its own when it is pushed. */}
+      {[...pages, ...(ahead ? [ahead] : []), ...leaving].map((page, i) => {
+        if (page === ahead)
+          return (
+            <PageHost
+              key={page.key}
+              page={page}
+              covered
+              inert
+              visible={false}
+              animation={null}
+              ahead
+              onSettled={() => {}}
+            />
+          );
         const isLeaving = i > top;
         return (
           <PageHost
@@ -100,22 +119,37 @@ export function Navigator({
   );
 }
 
+/**
+ * The page built ahead, once a render of its own that yields to the browser as it goes has
+ * built it: the store's changes render at once, in one task. Null while that render is on its
+ * way, and as soon as the store no longer holds the page (a push took it).
+ */
+function useBuiltInSlices(prepared: StackPage | null): StackPage | null {
+  const [built, setBuilt] = useState<StackPage | null>(null);
+  useEffect(() => {
+    if (prepared !== built) startTransition(() => setBuilt(prepared));
+  }, [prepared, built]);
+  return prepared !== null && prepared === built ? prepared : null;
+}
+
 interface PageHostProps {
   page: StackPage;
   covered: boolean;
   inert: boolean;
   visible: boolean;
   animation: 'enter' | 'exit' | null;
+  /** Built ahead of its push: held out of sight until it comes in. */
+  ahead?: boolean;
   onSettled: () => void;
 }
 
-function PageHost({ page, covered, inert, visible, animation, onSettled }: PageHostProps) {
+function PageHost({ page, covered, inert, visible, animation, ahead, onSettled }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   settled.current = onSettled;
   const [preparation] = useState(() => new PagePreparation());
   // A pushed page stays out of sight while its parts are built, the page beneath it on screen.
-  const [shown, setShown] = useState(animation !== 'enter');
+  const [shown, setShown] = useState(animation !== 'enter' && !ahead);
   const everShown = useRef(shown);
   usePageFocus(ref, covered, animation === 'enter');
   useDroppedTaps(ref, covered && !inert);

@@ -12,6 +12,8 @@ export function usePageCovered(): boolean {
 
 export interface NavigatorHandle {
   pushNamed(name: string, argument?: unknown): void;
+  /** Builds the page of a push to come out of sight, so that the push shows it at once. */
+  prepareNamed(name: string, argument?: unknown): void;
   pop(): void;
   pushNamedAndRemoveUntil(
     name: string,
@@ -28,6 +30,7 @@ export function useNavigator(): NavigatorHandle {
   return useMemo(
     () => ({
       pushNamed: (name, argument) => stack.pushNamed(key, name, argument),
+      prepareNamed: (name, argument) => stack.prepareNamed(key, name, argument),
       pop: () => stack.pop(key),
       pushNamedAndRemoveUntil: (name, keep, argument) =>
         stack.pushNamedAndRemoveUntil(key, name, keep, argument),
@@ -37,13 +40,14 @@ export function useNavigator(): NavigatorHandle {
 }
 
 /**
- * Whether the calling page is coming in by a push at this moment. Read once, when a view mounts:
- * it does not follow the animation's end.
+ * Whether the calling page is coming in by a push at this moment, or being built ahead of one.
+ * Read once, when a view mounts: it does not follow the animation's end.
  */
 export function usePageArriving(): boolean {
   const stack = useContext(PageStackContext);
   const key = useContext(PageKeyContext);
-  return stack?.getSnapshot().entering === key;
+  const snapshot = stack?.getSnapshot();
+  return snapshot?.entering === key || snapshot?.prepared?.key === key;
 }
 
 const noSubscription = () => () => {};

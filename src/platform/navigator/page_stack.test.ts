@@ -256,3 +256,88 @@ describe('the page stack', () => {
     expect(listener).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('a page built ahead', () => {
+  /** A stack whose '/slow' route's code arrives when the test says so; each build counted. */
+  function stackWithSlowRoute() {
+    const { history } = loggedHistory();
+    let arrive = () => {};
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let builds = 0;
+    const stack = new PageStack(
+      ({ name }) => ({
+        builder: () => {
+          builds += 1;
+          return name;
+        },
+        prepare: () => (name === '/slow' ? code : undefined),
+      }),
+      '/',
+      history,
+    );
+    const prepared = () => stack.getSnapshot().prepared;
+    const pages = () => stack.getSnapshot().pages;
+    return { stack, code, arrive, builds: () => builds, prepared, pages };
+  }
+
+  it.each([
+    ['the same route', undefined, '/b', undefined, true],
+    ['the same route with the same argument', 'x', '/b', 'x', true],
+    ['another route', undefined, '/c', undefined, false],
+    ['the same route with another argument', 'x', '/b', 'y', false],
+  ])('is what a push of %s shows, or is dropped', (_, preparedArgument, name, argument, reused) => {
+    const { stack, builds, prepared, pages } = stackWithSlowRoute();
+    stack.prepareNamed(0, '/b', preparedArgument);
+    const ahead = prepared();
+    expect(ahead?.name).toBe('/b');
+    expect(pages()).toHaveLength(1);
+    stack.pushNamed(0, name, argument);
+    const top = pages().at(-1);
+    expect(top?.name).toBe(name);
+    expect(top === ahead).toBe(reused);
+    expect(prepared()).toBeNull();
+    expect(stack.getSnapshot().entering).toBe(top?.key);
+    // One page built per page shown, plus the one dropped.
+    expect(builds()).toBe(reused ? 2 : 3);
+  });
+
+  it('is built once, however often it is asked for, and only from the top page', () => {
+    const { stack, builds, prepared } = stackWithSlowRoute();
+    stack.prepareNamed(7, '/b');
+    expect(prepared()).toBeNull();
+    stack.prepareNamed(0, '/b');
+    stack.prepareNamed(0, '/b');
+    expect(builds()).toBe(2);
+    stack.prepareNamed(0, '/c');
+    expect(prepared()?.name).toBe('/c');
+  });
+
+  it('waits for its code, and a push meanwhile shows it once it is built', async () => {
+    const { stack, code, arrive, prepared, pages } = stackWithSlowRoute();
+    stack.prepareNamed(0, '/slow');
+    expect(prepared()).toBeNull();
+    stack.pushNamedAndRemoveUntil(0, '/slow', () => false);
+    arrive();
+    await code;
+    expect(pages().map((page) => page.name)).toEqual(['/slow']);
+    expect(pages()[0].element).toBe('/slow');
+    expect(prepared()).toBeNull();
+  });
+
+  it('is dropped by a step back', () => {
+    const { stack, prepared, pages } = stackWithSlowRoute();
+    stack.pushNamed(0, '/b');
+    const b = pages()[1].key;
+    stack.settle(b);
+    stack.prepareNamed(b, '/c');
+    expect(prepared()?.name).toBe('/c');
+    stack.pop(b);
+    stack.onPopState({ vendraDepth: 0 });
+    expect(prepared()).toBeNull();
+    // Asked again from the page uncovered, it is built anew.
+    stack.prepareNamed(0, '/c');
+    expect(prepared()?.name).toBe('/c');
+  });
+});

@@ -41,6 +41,8 @@ export interface StackSnapshot {
   readonly leaving: readonly StackPage[];
   /** The page that is animating in, if any. */
   readonly entering: number | null;
+  /** A page built ahead, out of sight, for a push to come (see `prepareNamed`). */
+  readonly prepared: StackPage | null;
 }
 
 /** The slice of `window.history` the stack needs; tests may hand in their own. */
@@ -74,6 +76,8 @@ export class PageStack {
   private waitingPush: (() => void) | null = null;
   /** History entries a reload left above the run's first one. */
   private reloadSteps: number;
+  /** What `prepareNamed` was last asked for; its page once built is the snapshot's `prepared`. */
+  private ahead: { readonly name: string; readonly argument: unknown } | null = null;
 
   constructor(
     private readonly factory: RouteFactory,
@@ -85,7 +89,7 @@ export class PageStack {
       initialRoute,
       factory({ name: initialRoute, arguments: initialArgument }),
     );
-    this.snapshot = { pages: [first], leaving: [], entering: null };
+    this.snapshot = { pages: [first], leaving: [], entering: null, prepared: null };
     // A reload keeps the entries of the pages the run before had pushed: the new run starts
     // on the first of them (see `start`), so back leaves the app as from any bottom page.
     const depth = depthOf(history.state) ?? 0;
@@ -118,10 +122,29 @@ export class PageStack {
     return pages[pages.length - 1]?.key === pageKey;
   }
 
+  /**
+   * Builds the page a push of `name` (with this `argument`) is about to show, out of sight and
+   * once its code is here, so that the push shows it whole at once. Any other move drops it.
+   */
+  prepareNamed(fromKey: number, name: string, argument?: unknown): void {
+    if (!this.accepts(fromKey) || this.isAhead(name, argument)) return;
+    const ahead = { name, argument };
+    this.ahead = ahead;
+    if (this.snapshot.prepared) this.set({ prepared: null });
+    const route = this.factory({ name, arguments: argument });
+    const build = () => {
+      if (this.ahead === ahead) this.set({ prepared: this.build(name, route) });
+    };
+    const ready = route.prepare?.();
+    // A failed load builds nothing: the push itself then asks for the code again.
+    if (ready) ready.then(build, () => {});
+    else build();
+  }
+
   pushNamed(fromKey: number, name: string, argument?: unknown): void {
     if (!this.accepts(fromKey)) return;
-    this.whenReady(this.factory({ name, arguments: argument }), (route) => {
-      const page = this.build(name, route);
+    this.whenReady(name, argument, (route) => {
+      const page = this.takePrepared(name, argument) ?? this.build(name, route);
       const pages = [...this.snapshot.pages, page];
       this.recordDepth(pages.length - 1);
       this.enter({ pages }, page.key);
@@ -146,11 +169,11 @@ export class PageStack {
     argument?: unknown,
   ): void {
     if (!this.accepts(fromKey)) return;
-    this.whenReady(this.factory({ name, arguments: argument }), (route) => {
+    this.whenReady(name, argument, (route) => {
       const { pages } = this.snapshot;
       let kept = pages.length;
       while (kept > 0 && !keep(pages[kept - 1])) kept -= 1;
-      const page = this.build(name, route);
+      const page = this.takePrepared(name, argument) ?? this.build(name, route);
       const next = [...pages.slice(0, kept), page];
       const targetDepth = next.length - 1;
       const currentDepth = pages.length - 1;
@@ -184,7 +207,9 @@ export class PageStack {
     const { pages } = this.snapshot;
     const top = pages.length - 1;
     if (depth < top) {
+      this.ahead = null;
       this.set({
+        prepared: null,
         pages: pages.slice(0, depth + 1),
         leaving: [
           ...this.snapshot.leaving,
@@ -220,8 +245,25 @@ export class PageStack {
     this.set({ ...change, entering: pageKey });
   }
 
-  private whenReady(route: PageRoute, show: (route: PageRoute) => void): void {
-    const ready = route.prepare?.();
+  /** The page built ahead for this push, if it is the one; drops whatever else was built ahead. */
+  private takePrepared(name: string, argument: unknown): StackPage | null {
+    const { prepared } = this.snapshot;
+    const taken = this.isAhead(name, argument) ? prepared : null;
+    this.ahead = null;
+    // Told to the navigator with the push's own change.
+    if (prepared) this.snapshot = { ...this.snapshot, prepared: null };
+    return taken;
+  }
+
+  private isAhead(name: string, argument: unknown): boolean {
+    return this.ahead?.name === name && Object.is(this.ahead.argument, argument);
+  }
+
+  /** Shows the push once the page's code is here (at once when its page was built ahead). */
+  private whenReady(name: string, argument: unknown, show: (route: PageRoute) => void): void {
+    const route = this.factory({ name, arguments: argument });
+    const ready =
+      this.snapshot.prepared && this.isAhead(name, argument) ? undefined : route.prepare?.();
     if (!ready) {
       show(route);
       return;

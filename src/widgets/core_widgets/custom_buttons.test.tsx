@@ -1,10 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  CustomIconButtonWidget,
-  CustomRadioWidget,
-  CustomStretchedTextButtonWidget,
-} from './custom_buttons';
+import { CustomIconButtonWidget, CustomStretchedTextButtonWidget } from './custom_buttons';
+import { CustomRadioWidget } from './custom_radio_widget';
 import { CustomRawListTileWidget } from './custom_tiles';
 
 describe('CustomStretchedTextButtonWidget', () => {

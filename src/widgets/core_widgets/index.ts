@@ -1,6 +1,7 @@
 export { type AppBarWidgetProps, CoreWidgets } from './core_widgets';
 export * from './custom_buttons';
 export * from './custom_choice_card';
+export * from './custom_radio_widget';
 export * from './custom_row_widgets';
 export * from './custom_scaffold_widgets';
 export * from './custom_small_widgets';
