@@ -14,8 +14,6 @@ async function openIntro() {
   await prefetchRoutes([Routes.signIn]);
   renderRoute(Routes.intro);
   await screen.findByRole('button', { name: 'بعدی' });
-  // The pages out of sight follow the first a render later.
-  await screen.findByText('بخرید، فکر کنید و رشد کنید');
   // The slide runs on animation frames and the clock, both faked from here; frames come every 16 ms.
   vi.useFakeTimers();
 }

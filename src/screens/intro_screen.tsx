@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { Fragment, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
 import { Column } from '../platform/flex';
@@ -9,7 +9,6 @@ import { useReportFirstPageDrawn } from '../platform/page_splash';
 import { Curves, Pager, PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
-import { useShownAfter } from '../platform/staged_mount';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
@@ -77,27 +76,20 @@ function IntroPages({ controller }: { controller: PagerController }) {
   const firstPageReady = readyPage >= 0;
   // Committed with its picture and font: the splash above may uncover it in the next frame.
   useReportFirstPageDrawn(firstPageReady);
-  // The pages out of sight follow the first a render later, so that no one frame lays out all
-  // three; till then each holds its place.
-  const restShown = useShownAfter(true, false);
   return (
     <CenteredScrollColumn crossAxis="stretch">
       {/* 356 high, or as high as the longest page's text on a narrow screen. */}
       <Pager controller={controller} label="معرفی فروشگاه" style={{ flex: 'none', minHeight: 356 }}>
-        {contents.map((content, index) =>
-          index === 0 || restShown ? (
-            <IntroContentWidget
-              key={content.imagePath}
-              pictureShown={index <= lastPictureShown}
-              onPictureReady={onPictureReady[index]}
-              imagePath={content.imagePath}
-              title={content.title}
-              description={content.description}
-            />
-          ) : (
-            <Fragment key={content.imagePath} />
-          ),
-        )}
+        {contents.map((content, index) => (
+          <IntroContentWidget
+            key={content.imagePath}
+            pictureShown={index <= lastPictureShown}
+            onPictureReady={onPictureReady[index]}
+            imagePath={content.imagePath}
+            title={content.title}
+            description={content.description}
+          />
+        ))}
       </Pager>
       <Gap size={10} />
       <PageIndicator
