@@ -15,6 +15,7 @@ import {
 } from './bench/browser_probes.mjs';
 import { formatTable, rowsFor } from './bench/budget_table.mjs';
 import { measureFirstVisitBytes, measureFirstVisits } from './bench/first_visit.mjs';
+import { filmRoads, framesDir } from './bench/frame_capture.mjs';
 import { serveGzip } from './bench/gzip_server.mjs';
 import { lighthouseMedian } from './bench/lighthouse_runs.mjs';
 import { precacheSize } from './bench/precache_size.mjs';
@@ -76,6 +77,8 @@ try {
     const animations = await measureAnimations(browser, probeUrl);
     log('pages arriving whole, CPU 4x slower…');
     const arrivals = await measureArrivals(browser, probeUrl);
+    log(`pushes, pops and tab switches filmed, CPU 4x slower (frames in ${framesDir})…`);
+    const films = await filmRoads(browser, probeUrl);
     log('200 push and pop cycles…');
     const cycles = await measurePushPopCycles(browser, probeUrl, 200);
     log('first visits, 5 of each…');
@@ -95,7 +98,7 @@ try {
     log('start-up traced, 5 first visits, CPU 4x slower…');
     firstVisits.trace = await measureStartupTasks(browser, appUrl, 5);
     const firstVisitBytes = await measureFirstVisitBytes(browser, appUrl, appServer);
-    probes = { pushes, animations, cycles, arrivals, firstVisits, firstVisitBytes };
+    probes = { pushes, animations, cycles, arrivals, films, firstVisits, firstVisitBytes };
   } finally {
     await browser.close();
   }

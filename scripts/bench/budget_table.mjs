@@ -1,5 +1,6 @@
 // The benchmark's one table: every measurement beside its budget.
 import { arrivalRows } from './arrival_rows.mjs';
+import { filmRows } from './film_rows.mjs';
 
 const KB = 1024;
 const MB = 1024 * KB;
@@ -77,6 +78,7 @@ export function rowsFor({
   animations,
   cycles,
   arrivals,
+  films,
   firstVisits,
   firstVisitBytes,
 }) {
@@ -127,6 +129,7 @@ export function rowsFor({
   }
 
   rows.push(...arrivalRows(arrivals));
+  rows.push(...filmRows(films));
 
   const watched = animations.filter((a) => a.count !== undefined);
   const longFrames = watched.reduce((sum, a) => sum + a.count, 0);

@@ -51,6 +51,8 @@ export function ScreenFrame({
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   const hasDrawer = drawer !== undefined && drawer !== null;
   useCloseOnBack(hasDrawer && drawerOpen, onDrawerClose);
+  // An arriving page is out of sight until it is whole, so its bars wait for its body too: the
+  // tap's own task then builds no more than the page's empty frame.
   const bodyShown = useHeavyPartShown();
   // The drawer is shut when a page arrives: it is built once the page has come in and the
   // browser is idle, or at once when asked for.
@@ -85,7 +87,7 @@ export function ScreenFrame({
     // Only a frame with a drawer keeps its element: setting it redraws the frame at once, in
     // the very task that first drew it.
     <div ref={hasDrawer ? setFrame : undefined} data-screen-frame="" style={frameStyle}>
-      {appBar && (
+      {appBar && bodyShown && (
         <header
           data-screen-app-bar=""
           style={{
@@ -103,7 +105,7 @@ export function ScreenFrame({
       <main data-screen-body="" style={bodyStyle}>
         {bodyShown && body}
       </main>
-      {bottomBar && (
+      {bottomBar && bodyShown && (
         <footer
           data-screen-bottom-bar=""
           style={

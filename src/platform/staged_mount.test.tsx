@@ -32,7 +32,7 @@ function withoutAct(run: () => Promise<void>) {
 const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
 
 describe('a page drawn in steps', () => {
-  it('is built out of sight, bars then body then drawer, and comes into view whole; the first page at once', async () => {
+  it('is built out of sight, its empty frame first, then bars and body, then drawer, and comes into view whole; the first page at once', async () => {
     window.history.replaceState(null, '');
     render(
       <Navigator
@@ -46,13 +46,17 @@ describe('a page drawn in steps', () => {
     await withoutAct(async () => {
       screen.getByRole('button', { name: 'next from a' }).click();
       await Promise.resolve();
-      expect(screen.getByText('a+')).toBeInTheDocument();
+      // The tap builds the new page's frame alone, out of sight over the page beneath.
+      const pages = document.querySelectorAll<HTMLElement>('[data-page-key]');
+      expect(pages).toHaveLength(2);
+      expect(pages[1].querySelector('[data-screen-frame]')).not.toBeNull();
+      expect(screen.queryByText('a+')).toBeNull();
       expect(screen.queryByText('body of a+')).toBeNull();
-      // Its bars alone are never on screen, over the page beneath.
-      expect(pageOf('next from a+').style.visibility).toBe('hidden');
+      expect(pages[1].style.visibility).toBe('hidden');
       expect(pageOf('body of a').style.visibility).toBe('visible');
 
       await waitFor(() => expect(screen.getByText('body of a+')).toBeInTheDocument());
+      expect(screen.getByText('a+')).toBeInTheDocument();
       expect(pageOf('body of a+').style.visibility).toBe('visible');
       await waitFor(() => expect(screen.getByText('drawer of a+')).toBeInTheDocument());
     });

@@ -21,9 +21,9 @@ export function Arriving({ active, children }: { active: boolean; children: Reac
 
 /**
  * False for the first frame of a view that has just come on screen after a tap (a pushed page, a
- * switched tab), true from the next render on. The view draws its light part (bars, titles) at
- * once and the heavy rest a frame later, in a transition, so the tap is answered within a frame
- * and the rest never blocks the animation that brings the page in.
+ * switched tab), true from the next render on. The view draws its light part at once (a page's
+ * frame, held out of sight) and the rest a frame later, in a transition, so the tap is answered
+ * within a frame and the rest never blocks the animation that brings the page in.
  */
 export function useHeavyPartShown(): boolean {
   const shown = useShownAfter(true, useHeavyPartShownAtStart());

@@ -17,7 +17,10 @@ async function watchFrames(page: Page, text: string) {
       const added = pages.length > before ? pages[pages.length - 1] : null;
       const shows = (el: HTMLElement) =>
         el.textContent?.includes(wanted) || el.querySelector('button[aria-label="بازگشت"]');
-      seen.push({ visible, newPageEmpty: added !== null && !shows(added) });
+      // Out of sight while it is built; once drawn, never without its bars or its back.
+      const newPageEmpty =
+        added !== null && getComputedStyle(added).visibility === 'visible' && !shows(added);
+      seen.push({ visible, newPageEmpty });
       if (seen.length < 60) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -110,7 +113,7 @@ test('only the two pages of a move are drawn, and a new page is never blank', as
   await page.getByRole('button', { name: 'رد کردن' }).tap({ timeout: 4000 });
   await expect(page.getByRole('button', { name: 'وارد شوید' })).toBeVisible();
 
-  // Sign-up's code may not have come before this push. The page comes in from its first frame
+  // Sign-up's code may not have come before this push. The page is drawn from its first frame
   // with its bars (the button of its bottom area) or, while its code is on its way, with its
   // frame and back; its form right after.
   await watchFrames(page, 'ثبت نام');

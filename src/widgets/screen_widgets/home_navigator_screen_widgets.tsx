@@ -5,6 +5,7 @@ import { memo, useMemo, useRef } from 'react';
 import { cssColor } from '../../platform/color';
 import { Column, Row } from '../../platform/flex';
 import { Picture } from '../../platform/picture';
+import { usePillMotion } from '../../platform/pill_motion';
 import { SvgIcon } from '../../platform/svg_icon';
 import { noRipple } from '../../platform/touch_ripple';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -51,7 +52,7 @@ export interface CustomBottomNavigationBarProps {
   onItemSelected: (index: number) => void;
   itemCornerRadius?: number;
   barHeight?: number;
-  /** CSS easing of the pills' width and fill. */
+  /** CSS easing of the pills' motion and fill. */
   animationCurve?: string;
 }
 
@@ -66,9 +67,23 @@ export function CustomBottomNavigationBar({
   barHeight = 56,
   animationCurve = easeOutBack,
 }: CustomBottomNavigationBarProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const beforeChoice = usePillMotion(row, selectedIndex, {
+    duration: animationDuration,
+    easing: animationCurve,
+  });
   const selected = useRef(onItemSelected);
   selected.current = onItemSelected;
-  const taps = useMemo(() => items.map((_, index) => () => selected.current(index)), [items]);
+  const before = useRef(beforeChoice);
+  before.current = beforeChoice;
+  const taps = useMemo(
+    () =>
+      items.map((_, index) => () => {
+        before.current();
+        selected.current(index);
+      }),
+    [items],
+  );
   return (
     <nav
       data-bottom-navigation-bar=""
@@ -81,7 +96,14 @@ export function CustomBottomNavigationBar({
         marginBottom: 'calc(-1 * var(--screen-bottom-inset, 0px))',
       }}
     >
-      <Row role="tablist" align="center" justify="evenly" style={{ height: barHeight }}>
+      <Row
+        ref={row}
+        role="tablist"
+        align="center"
+        justify="evenly"
+        // The pills' clips overhang them sideways; the badges stand out above.
+        style={{ height: barHeight, overflowX: 'clip' }}
+      >
         {items.map((item, index) => (
           // Memoised with a tap handler per index, so a switch redraws only the two pills it changes.
           <ItemWidget
@@ -91,9 +113,7 @@ export function CustomBottomNavigationBar({
             barColor={barColor}
             itemCornerRadius={itemCornerRadius}
             selectedWidth={item.selectedWidth}
-            animationDuration={animationDuration}
             badgeCount={item.badgeCount}
-            animationCurve={animationCurve}
             onTap={taps[index]}
           />
         ))}
@@ -108,22 +128,24 @@ interface ItemWidgetProps {
   barColor: number;
   itemCornerRadius: number;
   selectedWidth: number;
-  animationDuration: number;
   badgeCount: number;
-  animationCurve: string;
   onTap: () => void;
 }
 
 const pillHeight = 40;
 const restWidth = 45;
+/** How far each of a pill's two clips reaches past its other edge: more than any pill grows. */
+const overhang = 160;
 
-const pillSx = {
-  position: 'relative',
-  flex: 'none',
-  height: pillHeight,
-  transitionProperty: 'width, background-color',
-  // Without motion the pill just takes its new size.
-  '@media (prefers-reduced-motion: reduce)': { transitionDuration: '0ms !important' },
+const pillSx = { position: 'relative', flex: 'none', height: pillHeight } as const;
+
+const shapeStyle = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+
+const clip = {
+  position: 'absolute',
+  insetBlock: 0,
+  overflow: 'hidden',
+  pointerEvents: 'none',
 } as const;
 
 /** One pill: the icon alone, or the icon and the title while it is selected. */
@@ -133,12 +155,11 @@ const ItemWidget = memo(function ItemWidget({
   barColor,
   itemCornerRadius,
   selectedWidth,
-  animationDuration,
   badgeCount,
-  animationCurve,
   onTap,
 }: ItemWidgetProps) {
   const badge = badgeText(badgeCount);
+  const radius = itemCornerRadius;
   return (
     <ButtonBase
       role="tab"
@@ -148,75 +169,99 @@ const ItemWidget = memo(function ItemWidget({
       // The pills' own motion answers the tap; no ink is spread over them.
       {...noRipple}
       sx={pillSx}
-      // Only the size and fill change with the choice: a new class per state would be styled anew.
-      style={{
-        width: isSelected ? selectedWidth : restWidth,
-        borderRadius: itemCornerRadius,
-        // The chosen pill's fill is the primary darkened just enough for its white title.
-        backgroundColor: cssColor(isSelected ? AppThemeData.primaryColor : barColor),
-        transitionDuration: `${animationDuration}ms`,
-        transitionTimingFunction: animationCurve,
-      }}
+      // Only the size changes with the choice: a new class per state would be styled anew.
+      style={{ width: isSelected ? selectedWidth : restWidth, borderRadius: radius }}
     >
-      <span
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          borderRadius: 'inherit',
-        }}
-      >
-        <Row
-          align="center"
-          gap={8}
-          style={{
-            position: 'absolute',
-            insetBlockStart: 0,
-            insetInlineStart: 0,
-            boxSizing: 'border-box',
-            width: isSelected ? 130 : 50,
-            height: pillHeight,
-            paddingInline: 12,
-          }}
-        >
-          <SvgIcon path={item.iconPath} color={isSelected ? AppColors.white : item.inactiveColor} />
-          {isSelected && (
-            <Typography
-              component="span"
-              variant="bodyMedium"
-              // As wide as its text: the row runs on past the pill so the title never reflows.
-              sx={{ flex: 'none', whiteSpace: 'nowrap', color: '#fff' }}
-            >
-              {item.title}
-            </Typography>
-          )}
-        </Row>
-      </span>
-      {badge && (
+      <span data-pill-shape="" style={shapeStyle}>
+        {/* The pill's shape: its end edge, and inside it its start edge; the title runs on past
+          the end and is cut there, so it never reflows. */}
         <span
-          aria-hidden
+          data-pill-end=""
           style={{
-            position: 'absolute',
-            top: -10,
-            // Over the pill's top right corner, on whichever side the text starts.
-            right: -3,
-            // As wide as it is high (10 of text, 5 and 2 around it): a circle for one digit,
-            // a pill from two on.
-            boxSizing: 'border-box',
-            minWidth: 10 + 2 * 5 + 2 * 2,
-            padding: 5,
-            border: '2px solid #fff',
-            borderRadius: 999,
-            backgroundColor: cssColor(item.activeColor),
-            color: '#fff',
-            fontSize: 10,
-            lineHeight: 1,
-            textAlign: 'center',
+            ...clip,
+            insetInlineStart: -overhang,
+            insetInlineEnd: 0,
+            borderStartEndRadius: radius,
+            borderEndEndRadius: radius,
           }}
         >
-          {badge}
+          <span
+            data-pill-start=""
+            style={{
+              ...clip,
+              insetInlineStart: overhang,
+              insetInlineEnd: -overhang,
+              borderStartStartRadius: radius,
+              borderEndStartRadius: radius,
+              backgroundColor: cssColor(barColor),
+            }}
+          >
+            <span
+              data-pill-fill=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                // The chosen pill's fill is the primary darkened just enough for its white title.
+                backgroundColor: cssColor(AppThemeData.primaryColor),
+                opacity: isSelected ? 1 : 0,
+              }}
+            />
+            <Row
+              align="center"
+              gap={8}
+              style={{
+                position: 'absolute',
+                insetBlockStart: 0,
+                insetInlineStart: 0,
+                boxSizing: 'border-box',
+                width: isSelected ? 130 : 50,
+                height: pillHeight,
+                paddingInline: 12,
+              }}
+            >
+              <SvgIcon
+                path={item.iconPath}
+                color={isSelected ? AppColors.white : item.inactiveColor}
+              />
+              {isSelected && (
+                <Typography
+                  component="span"
+                  variant="bodyMedium"
+                  sx={{ flex: 'none', whiteSpace: 'nowrap', color: '#fff' }}
+                >
+                  {item.title}
+                </Typography>
+              )}
+            </Row>
+          </span>
         </span>
-      )}
+        {badge && (
+          <span
+            aria-hidden
+            data-pill-badge=""
+            style={{
+              position: 'absolute',
+              top: -10,
+              // Over the pill's top corner on the side its text starts.
+              insetInlineStart: -3,
+              // As wide as it is high (10 of text, 5 and 2 around it): a circle for one digit,
+              // a pill from two on.
+              boxSizing: 'border-box',
+              minWidth: 10 + 2 * 5 + 2 * 2,
+              padding: 5,
+              border: '2px solid #fff',
+              borderRadius: 999,
+              backgroundColor: cssColor(item.activeColor),
+              color: '#fff',
+              fontSize: 10,
+              lineHeight: 1,
+              textAlign: 'center',
+            }}
+          >
+            {badge}
+          </span>
+        )}
+      </span>
     </ButtonBase>
   );
 });

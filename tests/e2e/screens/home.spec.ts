@@ -56,33 +56,104 @@ for (const size of phoneSizes) {
   });
 }
 
-test('a new pill overshoots its width and settles, while the old one shrinks to 45', async ({
+/** Every pill's drawn extent (its two clips' outer edges), its motion held at `ms` if given. */
+async function drawnPills(page: Page, ms?: number) {
+  return bar(page).evaluate((row, at) => {
+    if (at !== undefined) {
+      for (const animation of row.getAnimations({ subtree: true })) {
+        animation.pause();
+        animation.currentTime = at;
+      }
+    }
+    return [...row.querySelectorAll('[role=tab]')].map((pill) => {
+      const end = pill.querySelector('[data-pill-end]')?.getBoundingClientRect();
+      const start = pill.querySelector('[data-pill-start]')?.getBoundingClientRect();
+      // Right to left: the start edge is the right one.
+      return end && start ? { left: end.left, right: start.right } : null;
+    });
+  }, ms);
+}
+
+/** The page's animations nearly stopped, so that a busy machine cannot miss the motion. */
+async function slowMotion(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.001 });
+}
+
+/** Taps a pill and waits for the motion it sets going (it starts with the next frame). */
+async function switchTo(page: Page, name: string) {
+  await tab(page, name).tap();
+  await expect
+    .poll(() => bar(page).evaluate((row) => row.getAnimations({ subtree: true }).length))
+    .toBeGreaterThan(0);
+}
+
+const closeTo = (a: readonly ({ left: number; right: number } | null)[]) =>
+  a.map((box) => box && { left: expect.closeTo(box.left, 0), right: expect.closeTo(box.right, 0) });
+
+test('the pills move by transform and fade alone, from where they stood to their new places', async ({
   page,
 }) => {
   await openRoute(page, '/home');
-  const cart = tab(page, 'سبد، 4');
-  const home = tab(page, 'خانه');
-  expect(await cart.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0.27s');
-  // Stretched out, so that the tap and the look cannot miss the motion on a busy machine.
-  for (const pill of [cart, home]) {
-    await pill.evaluate((el) => {
-      (el as HTMLElement).style.transitionDuration = '100s';
-    });
-  }
-  await cart.tap();
-  expect(await pillWidthAt(page, 'سبد، 4', 70_000)).toBeGreaterThan(91);
-  expect(await pillWidthAt(page, 'سبد، 4', 100_000)).toBeCloseTo(90, 0);
-  expect(await pillWidthAt(page, 'خانه', 70_000)).toBeLessThan(44);
-  expect(await pillWidthAt(page, 'خانه', 100_000)).toBeCloseTo(45, 0);
+  const atRest = await drawnPills(page);
+  await slowMotion(page);
+  await switchTo(page, 'سبد، 4');
+  // The layout takes the new widths at once; nothing of the motion lays the row out again.
+  expect(await pillWidthAt(page, 'سبد، 4')).toBe(90);
+  const properties = await bar(page).evaluate((row) =>
+    row
+      .getAnimations({ subtree: true })
+      .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes())
+      .flatMap((frame) => Object.keys(frame))
+      .filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)),
+  );
+  expect(new Set(properties)).toEqual(new Set(['transform', 'opacity']));
+
+  expect(await drawnPills(page, 0)).toEqual(closeTo(atRest));
+  const overshot = await drawnPills(page, 189);
+  const [home, cart] = overshot;
+  expect(cart && cart.right - cart.left).toBeGreaterThan(91);
+  expect(home && home.right - home.left).toBeLessThan(44);
+  const settled = await drawnPills(page, 270);
+  expect(settled.map((box) => box && Math.round(box.right - box.left))).toEqual([
+    45, 90, 45, 45, 45,
+  ]);
+  const layout = await bar(page).evaluate((row) =>
+    [...row.querySelectorAll('[role=tab]')].map((pill) => {
+      const { left, right } = pill.getBoundingClientRect();
+      return { left, right };
+    }),
+  );
+  expect(settled).toEqual(closeTo(layout));
+});
+
+test('a switch during the motion starts from where the pills stand', async ({ page }) => {
+  await openRoute(page, '/home');
+  await slowMotion(page);
+  await switchTo(page, 'سبد، 4');
+  const midway = await drawnPills(page, 100);
+  await switchTo(page, 'سفارشات، 9');
+  expect(await drawnPills(page, 0)).toEqual(closeTo(midway));
+  const settled = await drawnPills(page, 270);
+  expect(settled.map((box) => box && Math.round(box.right - box.left))).toEqual([
+    45, 45, 45, 120, 45,
+  ]);
 });
 
 test('with reduced motion the pills take their widths at once', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openRoute(page, '/home');
   await tab(page, 'سفارشات، 9').tap();
-  expect(await tab(page, 'سفارشات، 9').evaluate((el) => el.getBoundingClientRect().width)).toBe(
-    120,
-  );
+  const animations = await bar(page).evaluate(async (row) => {
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return row.getAnimations({ subtree: true }).length;
+  });
+  expect(animations).toBe(0);
+  const drawn = await drawnPills(page);
+  expect(drawn.map((box) => box && Math.round(box.right - box.left))).toEqual([
+    45, 45, 45, 120, 45,
+  ]);
 });
 
 test.describe('the tab index argument', () => {

@@ -87,16 +87,20 @@ test("the bottom bar's pill animation ends, and nothing of the shell runs once i
   await page.evaluate(() => {
     const w = window as unknown as { pillMoves: number };
     w.pillMoves = 0;
-    document.addEventListener('transitionrun', () => {
-      w.pillMoves += 1;
-    });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      if (this.closest('[role=tablist]')) w.pillMoves += 1;
+      return animate.apply(this, args);
+    };
   });
   await bar.getByRole('tab', { name: 'سبد، 4' }).tap();
   await expect(page.getByText('سبد خرید', { exact: true })).toBeVisible();
+  // The pills set off with the next frame.
+  await page.clock.runFor(50);
   expect(
     await page.evaluate(() => (window as unknown as { pillMoves: number }).pillMoves),
   ).toBeGreaterThan(0);
-  // The pills' transitions run on the document's own clock, not the fake one.
+  // The pills' animations run on the document's own clock, not the fake one.
   await expect.poll(async () => (await liveWork(page)).animations).toEqual([]);
 
   await bar.getByRole('tab', { name: 'پروفایل' }).tap();
