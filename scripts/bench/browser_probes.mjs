@@ -93,7 +93,7 @@ export async function settle(page, restMs = 600) {
   }, restMs);
 }
 
-/** Resolves, in the page, to the ms from the next pointerdown to the first frame of a new page. */
+/** Resolves, in the page, to the ms from the next pointerdown to the first frame showing a new page. */
 function armPushProbe(page, notFound) {
   return page.evaluate((notFoundText) => {
     const known = new Set(
@@ -109,7 +109,11 @@ function armPushProbe(page, notFound) {
         const fresh = [...document.querySelectorAll('[data-page-key]')].find(
           (e) => !known.has(e.dataset.pageKey),
         );
-        const drawn = fresh && (fresh.textContent?.trim() || fresh.querySelector('img, svg'));
+        // Drawn, and in sight: a page is held out of sight while its parts are built.
+        const drawn =
+          fresh &&
+          getComputedStyle(fresh).visibility === 'visible' &&
+          (fresh.textContent?.trim() || fresh.querySelector('img, svg'));
         if (tapAt !== null && drawn) {
           // This callback runs just before the frame is drawn; the message lands after it.
           const channel = new MessageChannel();
