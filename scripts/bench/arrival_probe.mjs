@@ -6,9 +6,14 @@
 // compared in the same minutes.
 
 import { pathToFileURL } from 'node:url';
-import { chromium } from '@playwright/test';
 import { describeArrival } from './arrival_rows.mjs';
-import { phone, settle } from './browser_probes.mjs';
+import {
+  launchForCommandLine,
+  measuredOrFailed,
+  measureEachRoad,
+  phone,
+  settle,
+} from './browser_probes.mjs';
 import { median } from './stats.mjs';
 
 export const arrivalSlowdown = 4;
@@ -190,34 +195,19 @@ export async function measureRoad(browser, baseUrl, road) {
   }
 }
 
-export async function measureArrivals(browser, baseUrl) {
-  const results = [];
-  for (const road of roads) {
-    results.push(
-      await measureRoad(browser, baseUrl, road).catch((e) => ({
-        name: road.name,
-        error: e.message.split('\n')[0],
-      })),
-    );
-  }
-  return results;
+export function measureArrivals(browser, baseUrl) {
+  return measureEachRoad(roads, (road) => measureRoad(browser, baseUrl, road));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const urls = process.argv.slice(2);
   const rounds = Number(process.env.ARRIVAL_ROUNDS ?? 3);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchForCommandLine();
   try {
     for (const road of roads) {
       for (let round = 0; round < rounds; round++) {
         for (const url of urls) {
-          const r = await measureRoad(browser, url, road).catch((e) => ({
-            name: road.name,
-            error: e.message,
-          }));
+          const r = await measuredOrFailed(road, (r) => measureRoad(browser, url, r), true);
           console.log(JSON.stringify({ url, round, ...r, line: describeArrival(r) }));
         }
       }

@@ -60,6 +60,29 @@ export async function launch(chromePath) {
   return browser;
 }
 
+/** The browser of a probe run on its own from the command line. */
+export function launchForCommandLine() {
+  return launch(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
+}
+
+/**
+ * `measure(road)`, or the road's name and its error where it fails (the error's first line only
+ * unless `wholeError`), so that one failing road leaves the others' figures.
+ */
+export function measuredOrFailed(road, measure, wholeError = false) {
+  return measure(road).catch((e) => ({
+    name: road.name,
+    error: wholeError ? e.message : e.message.split('\n')[0],
+  }));
+}
+
+/** Each road measured in turn, as `measuredOrFailed` gives it. */
+export async function measureEachRoad(roads, measure) {
+  const results = [];
+  for (const road of roads) results.push(await measuredOrFailed(road, measure));
+  return results;
+}
+
 async function openRoute(browser, baseUrl, route, argument = {}) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();

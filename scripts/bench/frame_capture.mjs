@@ -8,10 +8,15 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { roads as arrivalRoads, arrivalSlowdown } from './arrival_probe.mjs';
-import { phone, settle } from './browser_probes.mjs';
+import {
+  launchForCommandLine,
+  measuredOrFailed,
+  measureEachRoad,
+  phone,
+  settle,
+} from './browser_probes.mjs';
 import { describeFilm, judgeFrames } from './film_rows.mjs';
 
 export const framesDir = fileURLToPath(
@@ -218,30 +223,15 @@ export async function filmRoad(browser, baseUrl, road) {
   }
 }
 
-export async function filmRoads(browser, baseUrl) {
-  const results = [];
-  for (const road of filmedRoads) {
-    results.push(
-      await filmRoad(browser, baseUrl, road).catch((e) => ({
-        name: road.name,
-        error: e.message.split('\n')[0],
-      })),
-    );
-  }
-  return results;
+export function filmRoads(browser, baseUrl) {
+  return measureEachRoad(filmedRoads, (road) => filmRoad(browser, baseUrl, road));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchForCommandLine();
   try {
     for (const road of filmedRoads) {
-      const r = await filmRoad(browser, process.argv[2], road).catch((e) => ({
-        name: road.name,
-        error: e.message,
-      }));
+      const r = await measuredOrFailed(road, (r) => filmRoad(browser, process.argv[2], r), true);
       console.log(`${road.name}: ${describeFilm(r)}${r.sheet ? ` (${r.sheet})` : ''}`);
     }
   } finally {
