@@ -1,8 +1,8 @@
 // Starts the app. The splash's two pictures have the link to themselves first. Once they are in,
 // the app's entry and the shared code it runs on are asked for; once the first of these is in
-// (the rest still on their way), everything else the onboarding needs in one step (the code of
-// the way there, the text font and the onboarding's first picture), so that the app starts up
-// while those arrive rather than after all of them. A plain script, not a module that imports
+// (the rest still on their way), the rest of the code of the way to the onboarding in one step,
+// and once that is in, the text font and the onboarding's first picture, so that the app starts
+// up while those arrive rather than after all of them. A plain script, not a module that imports
 // the app's code, so that it runs as soon as the page is parsed rather than once shared code has
 // arrived: on a slow link that would leave the link idle for seconds. The build writes the list
 // into the page; without it (the development server) the entry's imports find their files one
@@ -56,12 +56,18 @@
       src: road.main,
     });
     document.head.append(entry);
-    // The largest first: the browser opens only a few connections at a time.
-    boot.then(() => {
-      for (const href of road.fonts)
-        ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
-      for (const href of road.pictures) ask('preload', href, { as: 'image' });
-      for (const href of road.modules) ask('modulepreload', href);
-    });
+    // The font and the picture once the code has arrived (or failed): the code is what the app
+    // runs on while they arrive, whereas the font and the picture are needed only at the
+    // onboarding's first frame. Asked for together, they would share a slow link with the
+    // entry's largest file, which would then arrive last and leave all of start-up's work until
+    // after the last byte. The entry's largest file is still on its way when they are asked for,
+    // so the link does not fall idle.
+    boot
+      .then(() => Promise.all(road.modules.map((href) => ask('modulepreload', href))))
+      .then(() => {
+        for (const href of road.fonts)
+          ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
+        for (const href of road.pictures) ask('preload', href, { as: 'image' });
+      });
   });
 })();

@@ -61,7 +61,7 @@ test.describe('the first paint', () => {
     await expect(page.locator('#vendra-splash')).toHaveCount(0);
   });
 
-  test("the splash's pictures have the link first; everything the onboarding needs is fetched during its two seconds, the precache after", async ({
+  test("the splash's pictures have the link first; everything the onboarding needs is fetched during its two seconds, its code first, the precache after", async ({
     page,
   }) => {
     // Whether the splash still covered the screen when the app registered its worker.
@@ -125,6 +125,10 @@ test.describe('the first paint', () => {
     expect(Math.max(...asked.map((r) => r.startTime))).toBeLessThan(
       Math.min(...asked.map((r) => r.responseEnd)),
     );
+    // The font and the first picture come after the code, which the app starts up on meanwhile.
+    const codeIn = Math.max(...road.map((r) => r.responseEnd));
+    for (const needed of [/\.woff2/, /intro_illustration1/])
+      expect(start(needed), String(needed)).toBeGreaterThanOrEqual(codeIn - 1);
     // The precache waits until the onboarding is on the screen.
     await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then(Boolean));
     expect(
