@@ -65,8 +65,11 @@
     boot
       .then(() => Promise.all(road.modules.map((href) => ask('modulepreload', href))))
       .then(() => {
-        for (const href of road.fonts)
-          ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
+        // Unless the app, running by now on a fast link, has asked for the font itself.
+        const fontAsked = [...(document.fonts ?? [])].some((face) => face.status !== 'unloaded');
+        if (!fontAsked)
+          for (const href of road.fonts)
+            ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
         for (const href of road.pictures) ask('preload', href, { as: 'image' });
       });
   });

@@ -75,10 +75,17 @@ test.describe('the first paint', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
-    const { splash, fetched, road } = await page.evaluate(() => {
+    const { splash, fetched, road, boot } = await page.evaluate(() => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const list = document.getElementById('vendra-onboarding-road')?.textContent ?? '{}';
-      const { modules = [] } = JSON.parse(list) as { modules?: string[] };
+      const { modules = [], boot = [] } = JSON.parse(list) as {
+        modules?: string[];
+        boot?: string[];
+      };
+      const arrived = (file: string) => {
+        const entry = resources.find((r) => new URL(r.name).pathname === file);
+        return { file, startTime: entry?.startTime ?? NaN, responseEnd: entry?.responseEnd ?? NaN };
+      };
       const pictures = resources.filter((r) => /splash_screen_abstract|logowhite/.test(r.name));
       return {
         splash: {
@@ -90,14 +97,8 @@ test.describe('the first paint', () => {
             /onboarding|intro_screen|screen_look|\.woff2|intro_illustration1|sw\.js/.test(r.name),
           )
           .map((r) => ({ name: r.name.replace(/.*\//, ''), startTime: r.startTime })),
-        road: modules.map((file) => {
-          const entry = resources.find((r) => new URL(r.name).pathname === file);
-          return {
-            file,
-            startTime: entry?.startTime ?? NaN,
-            responseEnd: entry?.responseEnd ?? NaN,
-          };
-        }),
+        road: modules.map(arrived),
+        boot: boot.map(arrived),
       };
     });
     const start = (pattern: RegExp) =>
@@ -125,10 +126,12 @@ test.describe('the first paint', () => {
     expect(Math.max(...asked.map((r) => r.startTime))).toBeLessThan(
       Math.min(...asked.map((r) => r.responseEnd)),
     );
-    // The font and the first picture come after the code, which the app starts up on meanwhile.
+    // The font and the first picture come after the code, which the app starts up on meanwhile;
+    // on a fast link the app, running by then, may ask for the font before the last of it.
     const codeIn = Math.max(...road.map((r) => r.responseEnd));
-    for (const needed of [/\.woff2/, /intro_illustration1/])
-      expect(start(needed), String(needed)).toBeGreaterThanOrEqual(codeIn - 1);
+    const appIn = Math.max(...boot.map((r) => r.responseEnd));
+    expect(start(/intro_illustration1/)).toBeGreaterThanOrEqual(codeIn - 1);
+    expect(start(/\.woff2/)).toBeGreaterThanOrEqual(Math.min(codeIn, appIn) - 1);
     // The precache waits until the onboarding is on the screen.
     await page.waitForFunction(() => navigator.serviceWorker.getRegistration().then(Boolean));
     expect(
