@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 import { hashedFilePattern, immutableCacheControl, isHashedFile } from './scripts/hashed_files.mjs';
+import { lazyFallbackThemePlugin } from './scripts/lazy_fallback_theme.mjs';
 import { onboardingRoadPlugin } from './scripts/onboarding_road.mjs';
 import { stableChunks } from './scripts/stable_chunks.mjs';
 import textFontFaces from './src/utils/text_font_faces.json' with { type: 'json' };
@@ -38,6 +39,7 @@ function immutableHashedFiles(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    lazyFallbackThemePlugin(),
     immutableHashedFiles(),
     contentSecurityPolicyPlugin(),
     onboardingRoadPlugin({
