@@ -14,6 +14,8 @@ async function openIntro() {
   await prefetchRoutes([Routes.signIn]);
   renderRoute(Routes.intro);
   await screen.findByRole('button', { name: 'بعدی' });
+  // The pages come a render after the buttons.
+  await screen.findByText('دسترسی به محصولات جدید');
   // The slide runs on animation frames and the clock, both faked from here; frames come every 16 ms.
   vi.useFakeTimers();
 }

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useDeferredValue, useState, useSyncExternalStore } from 'react';
 import { FakeData } from '../models/fake_data';
 import { argbChannels, argbFromChannels } from '../platform/color';
@@ -9,6 +8,7 @@ import { useReportFirstPageDrawn } from '../platform/page_splash';
 import { Curves, Pager, PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
+import { useShownAfter } from '../platform/staged_mount';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
@@ -16,7 +16,10 @@ import { fontFamily } from '../utils/text_font';
 import { AppThemeData } from '../utils/theme';
 // From their own files, not the folder's index: the onboarding's code stays apart from the
 // shared views it does not draw, which a slow link would otherwise wait for.
-import { CustomStretchedTextButtonWidget } from '../widgets/core_widgets/custom_buttons';
+import {
+  CustomStretchedTextButtonWidget,
+  CustomTextButtonWidget,
+} from '../widgets/core_widgets/custom_buttons';
 import { CustomScaffoldBottomBarWidget } from '../widgets/core_widgets/custom_scaffold_widgets';
 import { IntroContentWidget } from '../widgets/screen_widgets/intro_screen_widgets';
 
@@ -34,23 +37,24 @@ export function IntroScreen() {
   // The page comes in bare and its content follows in a render that yields to the browser, so
   // that the swap from the splash never holds the main thread for long.
   const contentShown = useDeferredValue(true, false);
+  // The buttons first and the pages a render later: each commit inserts the styles and the next
+  // frame lays out only its own part.
+  const pagesShown = useShownAfter(contentShown);
   if (!contentShown) return <ScreenFrame body={null} />;
 
   return (
     <ScreenFrame
-      body={<IntroPages controller={pageController} />}
+      body={pagesShown ? <IntroPages controller={pageController} /> : null}
       bottomBar={
         <CustomScaffoldBottomBarWidget
           child={
             <Column>
               <CustomStretchedTextButtonWidget text="بعدی" onPressed={gotoNextIntroSection} />
-              <Button
-                variant="text"
-                sx={{ alignSelf: 'center' }}
-                onClick={() => navigator.pushNamed(Routes.signIn)}
-              >
-                رد کردن
-              </Button>
+              <CustomTextButtonWidget
+                text="رد کردن"
+                onPressed={() => navigator.pushNamed(Routes.signIn)}
+                style={{ alignSelf: 'center' }}
+              />
             </Column>
           }
         />

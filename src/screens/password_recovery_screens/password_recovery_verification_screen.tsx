@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cssColor } from '../../platform/color';
@@ -18,6 +17,7 @@ import {
   CustomScaffoldBottomBarWidget,
   CustomScaffoldScrollBodyWidget,
   CustomStretchedTextButtonWidget,
+  CustomTextButtonWidget,
 } from '../../widgets/core_widgets';
 import { RecoveryHeaderWidget } from '../../widgets/screen_widgets/password_recovery_screen_widgets';
 
@@ -90,9 +90,11 @@ export function PasswordRecoveryVerificationScreen() {
                 text="ارسال کد"
                 onPressed={() => pushNamed(Routes.passwordRecoveryCreate)}
               />
-              <Button variant="text" onClick={doNothing} sx={{ color: heading, minWidth: 64 }}>
-                ارسال مجدد
-              </Button>
+              <CustomTextButtonWidget
+                text="ارسال مجدد"
+                onPressed={doNothing}
+                textColor={AppColors.headingTextColor}
+              />
             </Column>
           }
         />

@@ -117,6 +117,42 @@ export function CustomLargeTextButtonWidget({
   );
 }
 
+export interface CustomTextButtonWidgetProps {
+  text: string;
+  onPressed: () => void;
+  /** The text's colour; the theme's darker primary by default. */
+  textColor?: number;
+  style?: CSSProperties;
+}
+
+// A text button's inset and line: 64 by 36.5 at least, as the toolkit's own text button.
+const textButtonLook: CSSProperties = {
+  minWidth: 64,
+  paddingBlock: 6,
+  paddingInline: 8,
+  borderRadius: 4,
+};
+const textButtonLabelStyle: CSSProperties = { ...labelStyle, lineHeight: 1.75 };
+
+/** A borderless button with a text, for a second choice under the main one. */
+export function CustomTextButtonWidget({
+  text,
+  onPressed,
+  textColor = AppThemeData.primaryColor,
+  style,
+}: CustomTextButtonWidgetProps) {
+  return (
+    <ButtonBase
+      onClick={innermostTap(onPressed)}
+      style={{ ...textButtonLook, color: cssColor(textColor), ...style }}
+    >
+      <Typography variant="labelLarge" component="span" style={textButtonLabelStyle}>
+        {text}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
 export interface CustomTightTextButtonWidgetProps {
   onPressed: () => void;
   child: ReactNode;
