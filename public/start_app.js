@@ -22,15 +22,23 @@
   // The test build opened on a route shows no splash to wait for.
   const opensRoute = road.routesOpenAtOnce && location.search.includes('route=');
 
-  /** Adds the link; resolves once its file has arrived or failed. */
-  function ask(rel, href, extra) {
-    const link = Object.assign(document.createElement('link'), { rel, href, ...extra });
-    const settled = new Promise((resolve) => {
-      link.addEventListener('load', resolve, { once: true });
-      link.addEventListener('error', resolve, { once: true });
-    });
-    document.head.append(link);
-    return settled;
+  /**
+   * Adds the links, all in one insertion (a link each costs a slow phone's main thread several
+   * ms); resolves once every file has arrived or failed.
+   */
+  function ask(rel, hrefs, extra) {
+    const links = hrefs.map((href) =>
+      Object.assign(document.createElement('link'), { rel, href, ...extra }),
+    );
+    const settled = links.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve, { once: true });
+          link.addEventListener('error', resolve, { once: true });
+        }),
+    );
+    document.head.append(...links);
+    return Promise.all(settled);
   }
 
   /** Resolves once the splash's pictures have loaded or failed (never later than 1 s). */
@@ -50,7 +58,7 @@
   (opensRoute ? Promise.resolve() : splashPicturesLoaded()).then(() => {
     // The next step once the first of these has arrived: the link is still busy with the
     // largest, so the next requests reach the server before it falls idle for a round trip.
-    const boot = Promise.race(road.boot.map((href) => ask('modulepreload', href)));
+    const boot = Promise.race(road.boot.map((href) => ask('modulepreload', [href])));
     const entry = Object.assign(document.createElement('script'), {
       type: 'module',
       src: road.main,
@@ -63,14 +71,13 @@
     // after the last byte. The entry's largest file is still on its way when they are asked for,
     // so the link does not fall idle.
     boot
-      .then(() => Promise.all(road.modules.map((href) => ask('modulepreload', href))))
+      .then(() => ask('modulepreload', road.modules))
       .then(() => {
         // Unless the app, running by now on a fast link, has asked for the font itself.
         const fontAsked = [...(document.fonts ?? [])].some((face) => face.status !== 'unloaded');
         if (!fontAsked)
-          for (const href of road.fonts)
-            ask('preload', href, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
-        for (const href of road.pictures) ask('preload', href, { as: 'image' });
+          ask('preload', road.fonts, { as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
+        ask('preload', road.pictures, { as: 'image' });
       });
   });
 })();

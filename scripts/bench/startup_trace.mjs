@@ -112,6 +112,27 @@ function isNavigationCommit(task, onMain) {
   );
 }
 
+/**
+ * The main thread's tasks, each once: the scheduler names most `RunTask`, inside one named
+ * `ThreadControllerImpl::RunTask`, but some (a script evaluated as its file arrives) only the
+ * latter, and a count of `RunTask` alone missed the longest of start-up.
+ */
+export function topLevelTasks(onMain) {
+  const tasks = onMain
+    .filter(
+      (e) => e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const top = [];
+  let end = Number.NEGATIVE_INFINITY;
+  for (const task of tasks) {
+    if (task.ts < end) continue;
+    top.push(task);
+    end = task.ts + task.dur;
+  }
+  return top;
+}
+
 function tasksOf(events, url) {
   const nav = events.find(
     (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url,
@@ -121,8 +142,8 @@ function tasksOf(events, url) {
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
   const origin = nav.ts;
   const end = onMain.find((e) => e.name === 'uncovered')?.ts ?? Number.POSITIVE_INFINITY;
-  const tasks = onMain
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && longAsOnIdle(e))
+  const tasks = topLevelTasks(onMain)
+    .filter(longAsOnIdle)
     .filter((e) => e.ts >= origin && e.ts <= end)
     .filter((t) => !isNavigationCommit(t, onMain));
   const samples = profileSamples(events, main);
