@@ -2,6 +2,7 @@
 // over 50 ms from navigation until the onboarding is uncovered, named by what ran in it (the
 // scripts, the callbacks, layout and style) and by the functions that took most of its time.
 // `node scripts/bench/startup_trace.mjs DIST [RUNS] [PORT]` serves DIST and prints each run;
+// TRACE_PROFILE=1 names the functions that took most of each task (and changes the timing),
 // TRACE_TOP=N lists more functions per task, TRACE_FUNCTIONS=a,b the time spent in those,
 // TRACE_OVER_MS=N the tasks over N ms rather than over 50.
 import path from 'node:path';
@@ -15,10 +16,15 @@ const categories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'v8.execute',
+  // For the navigation's own commit (LocalWindowProxy::Initialize), which is left out.
   'v8',
-  'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
 ];
+// V8's sampling profiler names the functions in a task, but it changes what it measures: with it
+// on, the entry's evaluation (React DOM's module) took under 50 ms, without it 73 to 78. So the
+// tasks are timed without it, and TRACE_PROFILE=1 turns it on to find what ran in them.
+const profiling = Boolean(process.env.TRACE_PROFILE);
+const profilerCategories = ['disabled-by-default-v8.cpu_profiler'];
 
 /** In the page: a user-timing mark in the trace when the page's splash starts to fade. */
 function markUncovered() {
@@ -43,7 +49,10 @@ async function traceOnce(browser, url, cpu) {
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: categories, excludedCategories: ['*'] },
+      traceConfig: {
+        includedCategories: profiling ? [...categories, ...profilerCategories] : categories,
+        excludedCategories: ['*'],
+      },
     });
     await page.addInitScript(markUncovered);
     const uncovered = page.waitForEvent('console', {
