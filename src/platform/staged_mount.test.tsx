@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { Navigator, useNavigator } from './navigator';
 import { ScreenFrame } from './screen_frame';
+import { useLaterPartShown } from './staged_mount';
 
 function FramedPage({ name }: { name: string }) {
   const { pushNamed } = useNavigator();
@@ -31,6 +33,36 @@ function withoutAct(run: () => Promise<void>) {
 
 const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
 
+/** A page whose body builds one more part a render after itself. */
+function TwoStepBody() {
+  // Its later part waits a moment (as for a slow device), longer than a page takes to come in.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 150);
+    return () => clearTimeout(timer);
+  }, []);
+  const later = useLaterPartShown(ready);
+  return (
+    <>
+      <p>body of b+</p>
+      {later && <p>later part</p>}
+    </>
+  );
+}
+function TwoStepPage({ name }: { name: string }) {
+  const { pushNamed } = useNavigator();
+  if (name === 'b+') return <ScreenFrame body={<TwoStepBody />} />;
+  return (
+    <ScreenFrame
+      body={
+        <button type="button" onClick={() => pushNamed('b+')}>
+          next
+        </button>
+      }
+    />
+  );
+}
+
 describe('a page drawn in steps', () => {
   it('is built out of sight, its empty frame first, then bars and body, then drawer, and comes into view whole; the first page at once', async () => {
     window.history.replaceState(null, '');
@@ -59,6 +91,32 @@ describe('a page drawn in steps', () => {
       expect(screen.getByText('a+')).toBeInTheDocument();
       expect(pageOf('body of a+').style.visibility).toBe('visible');
       await waitFor(() => expect(screen.getByText('drawer of a+')).toBeInTheDocument());
+    });
+  });
+
+  it('with a part a render after its body, comes into view only once that part is there', async () => {
+    window.history.replaceState(null, '');
+    render(
+      <Navigator
+        initialRoute="b"
+        generateRoute={({ name }) => ({ builder: () => <TwoStepPage name={name} /> })}
+      />,
+    );
+
+    await withoutAct(async () => {
+      // Every change the browser could draw: the new page never in sight without its later part.
+      const seenPartial: string[] = [];
+      const observer = new MutationObserver(() => {
+        const page = screen.queryByText('body of b+')?.closest<HTMLElement>('[data-page-key]');
+        if (page?.style.visibility === 'visible' && !screen.queryByText('later part'))
+          seenPartial.push('shown without its later part');
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      screen.getByRole('button', { name: 'next' }).click();
+      await waitFor(() => expect(screen.getByText('later part')).toBeInTheDocument());
+      await waitFor(() => expect(pageOf('body of b+').style.visibility).toBe('visible'));
+      observer.disconnect();
+      expect(seenPartial).toEqual([]);
     });
   });
 });

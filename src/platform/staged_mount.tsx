@@ -51,6 +51,16 @@ export function useShownAfter(ready: boolean, atStart = ready): boolean {
 }
 
 /**
+ * True a render after `ready`, like `useShownAfter`, and a pushed page comes in only once it is:
+ * for a page that builds its parts in more steps than its frame's, so it still arrives whole.
+ */
+export function useLaterPartShown(ready: boolean): boolean {
+  const shown = useShownAfter(ready);
+  useArrivalHold(!shown);
+  return shown;
+}
+
+/**
  * How many of `count` items a list on a pushed page builds now: `step` more on each render until
  * all are there, so no commit builds the whole list. A list there from the start builds them all
  * at once, and so does one in a switched tab: the tab's body is built out of sight in a render

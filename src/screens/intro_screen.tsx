@@ -8,7 +8,7 @@ import { useReportFirstPageDrawn } from '../platform/page_splash';
 import { Curves, Pager, PagerController } from '../platform/pager';
 import { ScreenFrame } from '../platform/screen_frame';
 import { CenteredScrollColumn } from '../platform/scroll_column';
-import { useShownAfter } from '../platform/staged_mount';
+import { useLaterPartShown } from '../platform/staged_mount';
 import { AppColors } from '../utils/constants/app_colors';
 import { useNavigator } from '../utils/navigation';
 import { Routes } from '../utils/route_names';
@@ -38,8 +38,8 @@ export function IntroScreen() {
   // that the swap from the splash never holds the main thread for long.
   const contentShown = useDeferredValue(true, false);
   // The buttons first and the pages a render later: each commit inserts the styles and the next
-  // frame lays out only its own part.
-  const pagesShown = useShownAfter(contentShown);
+  // frame lays out only its own part. The page is in sight only once both are there.
+  const pagesShown = useLaterPartShown(contentShown);
   if (!contentShown) return <ScreenFrame body={null} />;
 
   return (
