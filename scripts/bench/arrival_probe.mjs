@@ -11,6 +11,7 @@ import {
   launchForCommandLine,
   measuredOrFailed,
   measureEachRoad,
+  openScreenPage,
   phone,
   settle,
 } from './browser_probes.mjs';
@@ -165,11 +166,7 @@ async function timeBack(page, road) {
 export async function measureRoad(browser, baseUrl, road) {
   const context = await browser.newContext(phone);
   try {
-    const page = await context.newPage();
-    const query = new URLSearchParams({ route: road.route, ...road.argument });
-    await page.goto(`${baseUrl}/screen.html?${query}`);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await settle(page, 500);
+    const page = await openScreenPage(context, baseUrl, road.route, road.argument, 500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: arrivalSlowdown });
     const cold = await timeTap(page, road);

@@ -83,13 +83,22 @@ export async function measureEachRoad(roads, measure) {
   return results;
 }
 
-async function openRoute(browser, baseUrl, route, argument = {}) {
-  const context = await browser.newContext(phone);
+/**
+ * A new page of `context` on `route` of the probe page, once its font is in and it stands still
+ * (`restMs` with nothing moving).
+ */
+export async function openScreenPage(context, baseUrl, route, argument = {}, restMs = undefined) {
   const page = await context.newPage();
   const query = new URLSearchParams({ route, ...argument });
   await page.goto(`${baseUrl}/screen.html?${query}`);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await settle(page);
+  await settle(page, restMs);
+  return page;
+}
+
+async function openRoute(browser, baseUrl, route, argument = {}) {
+  const context = await browser.newContext(phone);
+  const page = await openScreenPage(context, baseUrl, route, argument);
   const cdp = await context.newCDPSession(page);
   const notBuilt = await page.evaluate(
     (text) => document.querySelector('[data-page-key]')?.textContent?.trim() === text,

@@ -14,6 +14,7 @@ import {
   launchForCommandLine,
   measuredOrFailed,
   measureEachRoad,
+  openScreenPage,
   phone,
   settle,
 } from './browser_probes.mjs';
@@ -180,11 +181,7 @@ async function contactSheet(shots, tapAt, file) {
 export async function filmRoad(browser, baseUrl, road) {
   const context = await browser.newContext(phone);
   try {
-    const page = await context.newPage();
-    const query = new URLSearchParams({ route: road.route, ...road.argument });
-    await page.goto(`${baseUrl}/screen.html?${query}`);
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await settle(page, 500);
+    const page = await openScreenPage(context, baseUrl, road.route, road.argument, 500);
     const move = road.move ?? ((p) => road.tap(p).tap({ timeout: 10_000 }));
     const back = road.kind === 'tab' ? (p) => road.back(p).tap() : (p) => p.goBack();
     // Once there and back, so the road's code is loaded and its pictures decoded.
