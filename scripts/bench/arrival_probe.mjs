@@ -8,6 +8,7 @@
 import { pathToFileURL } from 'node:url';
 import { describeArrival } from './arrival_rows.mjs';
 import {
+  defineFrameWatch,
   launchForCommandLine,
   measuredOrFailed,
   measureEachRoad,
@@ -43,11 +44,12 @@ export const roads = [
 ];
 
 /**
- * Arms the watch in the page: from the next pointerdown, every frame records whether the new
- * page (or tab body) is visible and how much of its content stands in the viewport; long tasks
+ * Arms the watch in the page: from the next pointerdown, every frame in which the page may have
+ * changed (see `defineFrameWatch`) records whether the new page (or tab body) is visible and how much of its content stands in the viewport; long tasks
  * and the interaction's event timing are collected alongside. `window.__arrival()` ends it.
  */
-function arm(page, kind) {
+async function arm(page, kind) {
+  await page.evaluate(defineFrameWatch);
   return page.evaluate((kind) => {
     const keys = new Set(
       [...document.querySelectorAll('[data-page-key]')].map((e) => e.dataset.pageKey),
@@ -93,7 +95,6 @@ function arm(page, kind) {
     const tasks = [];
     const events = [];
     let tapAt = null;
-    let stop = false;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) tasks.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: 'longtask' });
@@ -103,19 +104,18 @@ function arm(page, kind) {
       }
     }).observe({ type: 'event', durationThreshold: 16 });
     addEventListener('pointerdown', (e) => (tapAt ??= e.timeStamp), { capture: true, once: true });
-    const tick = (t) => {
-      if (stop) return;
+    const stopWatch = window.__frameWatch((t) => {
       const found = tapAt === null ? null : target();
-      if (found) {
-        const style = getComputedStyle(found.host);
-        const visible = style.visibility === 'visible' && Number(style.opacity) > 0.02;
-        frames.push({ t, visible, count: visible ? content(found.el, found.host) : 0 });
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+      if (!found) return false;
+      const style = getComputedStyle(found.host);
+      const inSight = style.visibility === 'visible';
+      const visible = inSight && Number(style.opacity) > 0.02;
+      frames.push({ t, visible, count: visible ? content(found.el, found.host) : 0 });
+      // In sight but not yet faded in: the frames it takes count.
+      return inSight && !visible;
+    });
     window.__arrival = () => {
-      stop = true;
+      stopWatch();
       const found = target();
       const finalCount = found ? content(found.el, found.host) : 0;
       return { tapAt, frames, finalCount, tasks, events };

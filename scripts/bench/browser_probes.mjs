@@ -109,24 +109,67 @@ async function openRoute(browser, baseUrl, route, argument = {}) {
 
 /**
  * Waits until no animation runs (endless ones, as a spinner's, aside) and then `restMs` more,
- * for the main thread to be idle.
+ * for the main thread to be idle. It looks every 50 ms rather than every frame: a probe that
+ * asks for every frame makes the browser draw frames the page itself does not ask for (see
+ * `defineFrameWatch`).
  */
 export async function settle(page, restMs = 600) {
   await page.evaluate(async (rest) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < 600; i++) {
+    const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+    for (let i = 0; i < 200; i++) {
       const running = document
         .getAnimations()
         .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
       if (running.length === 0) break;
-      await frame();
+      await pause(50);
     }
-    await new Promise((r) => setTimeout(r, rest));
+    await pause(rest);
   }, restMs);
 }
 
+/**
+ * In the page: `window.__frameWatch(onFrame)` calls `onFrame(time)` in the frames in which the
+ * page may have changed, and returns what stops it. Frames are asked for from a pointerdown or a
+ * change to the document on, for three frames after it, and for as long as `onFrame` returns
+ * true (something is still on its way, as a page fading in). Asking for every frame instead
+ * would make the browser draw frames the app does not ask for: each one restyles whatever
+ * animates, a bar's pills or a page moving in, at some 10 ms with the CPU slowed 4×, and the
+ * work being timed gets only what those frames leave.
+ */
+export function defineFrameWatch() {
+  window.__frameWatch = (onFrame) => {
+    let asked = false;
+    let quiet = 0;
+    let stopped = false;
+    const tick = (t) => {
+      asked = false;
+      if (stopped) return;
+      quiet = onFrame(t) ? 0 : quiet + 1;
+      if (quiet < 3) ask();
+    };
+    const ask = () => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(tick);
+    };
+    const wake = () => {
+      quiet = 0;
+      ask();
+    };
+    const changes = new MutationObserver(wake);
+    changes.observe(document, { subtree: true, childList: true, attributes: true });
+    addEventListener('pointerdown', wake, { capture: true });
+    return () => {
+      stopped = true;
+      changes.disconnect();
+      removeEventListener('pointerdown', wake, { capture: true });
+    };
+  };
+}
+
 /** Resolves, in the page, to the ms from the next pointerdown to the first frame showing a new page. */
-function armPushProbe(page, notFound) {
+async function armPushProbe(page, notFound) {
+  await page.evaluate(defineFrameWatch);
   return page.evaluate((notFoundText) => {
     const known = new Set(
       [...document.querySelectorAll('[data-page-key]')].map((e) => e.dataset.pageKey),
@@ -137,7 +180,7 @@ function armPushProbe(page, notFound) {
         capture: true,
         once: true,
       });
-      const tick = () => {
+      const stop = window.__frameWatch(() => {
         const fresh = [...document.querySelectorAll('[data-page-key]')].find(
           (e) => !known.has(e.dataset.pageKey),
         );
@@ -146,20 +189,18 @@ function armPushProbe(page, notFound) {
           fresh &&
           getComputedStyle(fresh).visibility === 'visible' &&
           (fresh.textContent?.trim() || fresh.querySelector('img, svg'));
-        if (tapAt !== null && drawn) {
-          // This callback runs just before the frame is drawn; the message lands after it.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve({
-              ms: performance.now() - tapAt,
-              notBuilt: fresh.textContent?.trim() === notFoundText,
-            });
-          channel.port2.postMessage(null);
-          return;
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
+        if (tapAt === null || !drawn) return false;
+        stop();
+        // This callback runs just before the frame is drawn; the message lands after it.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          resolve({
+            ms: performance.now() - tapAt,
+            notBuilt: fresh.textContent?.trim() === notFoundText,
+          });
+        channel.port2.postMessage(null);
+        return false;
+      });
     });
   }, notFound);
 }

@@ -213,12 +213,13 @@ export const ProductPictureHeaderWidget = memo(function ProductPictureHeaderWidg
       if (background.style.transform !== transform) background.style.transform = transform;
       if (background.style.opacity !== fade) background.style.opacity = fade;
     };
-    // In the next frame, which lays the page out anyway: reading its height now would lay out
-    // the whole page that has just been built, in the task that built it.
-    const frame = requestAnimationFrame(follow);
+    // Told of its size once the frame has laid the page out, and whenever that size changes:
+    // reading the height any earlier would lay out the whole page just built, once more.
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    sized?.observe(header);
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => {
-      cancelAnimationFrame(frame);
+      sized?.disconnect();
       scroller.removeEventListener('scroll', follow);
     };
   }, [scrollerRef, expandedHeight]);
