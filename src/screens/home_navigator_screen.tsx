@@ -1,5 +1,6 @@
 import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FakeData } from '../models/fake_data';
+import { BuiltOnceAhead } from '../platform/built_once_ahead';
 import { useChangeNotifier } from '../platform/change_notifier';
 import { ScreenFrame } from '../platform/screen_frame';
 import { Arriving } from '../platform/staged_mount';
@@ -75,6 +76,8 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
   }));
   const currentPageIndex = choice.index;
   useEffect(() => prepareTintedIcons(tabIcons), []);
+  // The other tabs, each built once while the shell is idle, so that their first opening is quick.
+  const [otherTabs] = useState(() => tabs.filter((_, i) => i !== shownTabIndex(choice.index)));
   // The bar answers the tap at once; the body follows in the next frames, so the pills' motion
   // starts while the tab is being built.
   const bodyChoice = useDeferredValue(choice);
@@ -98,7 +101,12 @@ export function HomeNavigatorScreen({ routeArgument }: { routeArgument?: unknown
   return (
     <ScreenFrame
       extendBodyBehindAppBar
-      body={body}
+      body={
+        <>
+          {body}
+          <BuiltOnceAhead views={otherTabs} ready />
+        </>
+      }
       bottomBar={
         <CustomBottomNavigationBar
           selectedIndex={currentPageIndex}
