@@ -1,4 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactNode, Ref } from 'react';
+import { classes, staticClass } from './static_class';
 
 type Align = 'start' | 'center' | 'end' | 'stretch' | 'baseline';
 type Justify = 'start' | 'center' | 'end' | 'between' | 'around' | 'evenly';
@@ -20,14 +21,14 @@ export interface FlexProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style'>
   style?: CSSProperties;
 }
 
-const alignItems: Record<Align, CSSProperties['alignItems']> = {
+const alignItems: Record<Align, string> = {
   start: 'flex-start',
   center: 'center',
   end: 'flex-end',
   stretch: 'stretch',
   baseline: 'baseline',
 };
-const justifyContent: Record<Justify, CSSProperties['justifyContent']> = {
+const justifyContent: Record<Justify, string> = {
   start: 'flex-start',
   center: 'center',
   end: 'flex-end',
@@ -36,28 +37,63 @@ const justifyContent: Record<Justify, CSSProperties['justifyContent']> = {
   evenly: 'space-evenly',
 };
 
-function flexStyle(direction: 'row' | 'column', p: FlexProps): CSSProperties {
-  return {
-    display: 'flex',
-    flexDirection: direction,
-    gap: p.gap,
-    alignItems: p.align ? alignItems[p.align] : undefined,
-    justifyContent: p.justify ? justifyContent[p.justify] : undefined,
-    flexWrap: p.wrap ? 'wrap' : undefined,
-    ...(p.grow ? { flex: '1 1 auto', minWidth: 0, minHeight: 0 } : null),
-    ...p.style,
-  };
+// What a row or column is made of, as classes: only the gap and the caller's extras go inline.
+const directionClass = {
+  row: staticClass('row', 'display:flex;flex-direction:row'),
+  column: staticClass('column', 'display:flex;flex-direction:column'),
+};
+const alignClass = mapValues(alignItems, (value, key) =>
+  staticClass(`align-${key}`, `align-items:${value}`),
+);
+const justifyClass = mapValues(justifyContent, (value, key) =>
+  staticClass(`justify-${key}`, `justify-content:${value}`),
+);
+const wrapClass = staticClass('wrap', 'flex-wrap:wrap');
+const growClass = staticClass('grow', 'flex:1 1 auto;min-width:0;min-height:0');
+
+function mapValues<K extends string, V, W>(
+  record: Record<K, V>,
+  map: (value: V, key: K) => W,
+): Record<K, W> {
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, map(value as V, key as K)]),
+  ) as Record<K, W>;
 }
 
-function split({ gap, align, justify, wrap, grow, style, children, ...rest }: FlexProps) {
-  return { layout: { gap, align, justify, wrap, grow, style }, children, rest };
+function flexClass(direction: 'row' | 'column', p: FlexProps): string {
+  return classes(
+    p.className,
+    directionClass[direction],
+    p.align && alignClass[p.align],
+    p.justify && justifyClass[p.justify],
+    p.wrap && wrapClass,
+    p.grow && growClass,
+  );
+}
+
+function flexStyle(p: FlexProps): CSSProperties | undefined {
+  return p.gap === undefined ? p.style : { gap: p.gap, ...p.style };
+}
+
+function split({
+  gap,
+  align,
+  justify,
+  wrap,
+  grow,
+  style,
+  className,
+  children,
+  ...rest
+}: FlexProps) {
+  return { layout: { gap, align, justify, wrap, grow, style, className }, children, rest };
 }
 
 /** Children side by side, in reading order (from the right in right-to-left layout). */
 export function Row(props: FlexProps) {
   const { layout, children, rest } = split(props);
   return (
-    <div {...rest} style={flexStyle('row', layout)}>
+    <div {...rest} className={flexClass('row', layout)} style={flexStyle(layout)}>
       {children}
     </div>
   );
@@ -67,7 +103,7 @@ export function Row(props: FlexProps) {
 export function Column(props: FlexProps) {
   const { layout, children, rest } = split(props);
   return (
-    <div {...rest} style={flexStyle('column', layout)}>
+    <div {...rest} className={flexClass('column', layout)} style={flexStyle(layout)}>
       {children}
     </div>
   );

@@ -17,8 +17,9 @@ describe('SvgIcon', () => {
     );
     const el = drawn(container);
     expect(el.tagName).toBe('SPAN');
-    expect(el.style.mask).toContain('url("/assets/icons/line/home.svg")');
-    expect(el.style.mask).toContain('contain');
+    expect(el.style.maskImage).toBe('url("/assets/icons/line/home.svg")');
+    expect(getComputedStyle(el).maskSize).toBe('contain');
+    expect(getComputedStyle(el).display).toBe('inline-block');
     expect(el.style.backgroundColor).toBe('rgba(122, 99, 236, 0.5)');
     expect(el.style.width).toBe('18px');
     expect(el.style.height).toBe('18px');

@@ -1,6 +1,7 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from './color';
 import { Picture } from './picture';
+import { staticClass } from './static_class';
 import { whenIdle } from './when_idle';
 
 /** Icons that point along the reading direction and so turn round in right-to-left layout. */
@@ -42,6 +43,14 @@ function useRightToLeft(ref: RefObject<Element | null>, needed: boolean): boolea
   return rtl;
 }
 
+/** What every tinted icon shares; its file, size and colour go inline. */
+const tintedIconClass = staticClass(
+  'tinted-icon',
+  'display:inline-block;flex:none;' +
+    'mask-position:center;mask-size:contain;mask-repeat:no-repeat;' +
+    '-webkit-mask-position:center;-webkit-mask-size:contain;-webkit-mask-repeat:no-repeat',
+);
+
 /** Draws one SVG icon from the app's assets. A tint works as a mask over the icon's shape. */
 export function SvgIcon({
   path,
@@ -60,9 +69,7 @@ export function SvgIcon({
   const rtl = useRightToLeft(ref, directionalIcons.has(path));
   const url = `/${path}`;
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  const box: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
+  const sized: CSSProperties = {
     width,
     height,
     transform: isDrawnMirrored(path, mirrored, rtl) ? 'scaleX(-1)' : undefined,
@@ -76,17 +83,23 @@ export function SvgIcon({
         alt={label ?? ''}
         width={width}
         height={height}
-        style={box}
+        style={{ display: 'inline-block', flex: 'none', ...sized }}
         {...a11y}
       />
     );
   }
-  const mask = `url("${url}") center / contain no-repeat`;
+  const mask = `url("${url}")`;
   return (
     <span
       ref={ref}
       data-icon={path}
-      style={{ ...box, backgroundColor: cssColor(color, opacity), mask, WebkitMask: mask }}
+      className={tintedIconClass}
+      style={{
+        ...sized,
+        backgroundColor: cssColor(color, opacity),
+        maskImage: mask,
+        WebkitMaskImage: mask,
+      }}
       {...a11y}
     />
   );

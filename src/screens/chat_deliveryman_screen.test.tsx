@@ -59,7 +59,7 @@ describe('getCustomDeliveryChatWidget', () => {
     const message = new FakeChatMessageModel({ isMyMessage, message: 'متن', time: '10:00' });
     const { container } = render(ChatDeliveryManScreenWidgets.getCustomDeliveryChatWidget(message));
     const row = container.firstElementChild as HTMLElement;
-    expect(row.style.justifyContent).toBe(side);
+    expect(getComputedStyle(row).justifyContent).toBe(side);
     expect(within(row).getByText('متن')).toBeInTheDocument();
   });
 

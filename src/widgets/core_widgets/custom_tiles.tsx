@@ -2,8 +2,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { cssColor } from '../../platform/color';
+import { staticClass } from '../../platform/static_class';
 import { AppColors } from '../../utils/constants/app_colors';
 import { elevationShadow } from './elevation';
+
+const blockClass = staticClass('block', 'box-sizing:border-box;overflow:hidden');
+const touchBlockClass = staticClass(
+  'touch-block',
+  'position:relative;text-align:start;box-sizing:border-box;overflow:hidden',
+);
+const contentClass = staticClass('block-content', 'box-sizing:border-box;width:100%');
 
 /**
  * A touchable block whose content may hold controls of its own (a heart on a product card,
@@ -29,17 +37,17 @@ function TouchSurface({
   children: ReactNode;
 }) {
   const contentId = useId();
-  const block: CSSProperties = { boxSizing: 'border-box', overflow: 'hidden', ...style };
-  const content: CSSProperties = { boxSizing: 'border-box', width: '100%', ...contentStyle };
   if (!onTap) {
     return (
-      <div style={block}>
-        <div style={content}>{children}</div>
+      <div className={blockClass} style={style}>
+        <div className={contentClass} style={contentStyle}>
+          {children}
+        </div>
       </div>
     );
   }
   return (
-    <div style={{ position: 'relative', textAlign: 'start', ...block }}>
+    <div className={touchBlockClass} style={style}>
       <ButtonBase
         aria-label={label}
         aria-labelledby={label ? undefined : contentId}
@@ -48,7 +56,8 @@ function TouchSurface({
       />
       <Box
         id={contentId}
-        style={content}
+        className={contentClass}
+        style={contentStyle}
         sx={{
           // Above the button, so the content's own controls receive their taps.
           position: 'relative',
