@@ -19,7 +19,7 @@ import {
 import { median } from './stats.mjs';
 
 export const arrivalSlowdown = 4;
-const warmRuns = 5;
+const warmRuns = 9;
 
 const tab = (name) => (p) => p.getByRole('tab', { name });
 
