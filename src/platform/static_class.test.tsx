@@ -6,10 +6,10 @@ describe('staticClass', () => {
   it('writes its rule once, and refuses a second, different rule for the same class', () => {
     const name = staticClass('test-once', 'color:red');
     expect(staticClass('test-once', 'color:red')).toBe(name);
-    const rules = [...document.querySelectorAll('style[data-vendra-static]')].map(
-      (s) => s.textContent,
-    );
-    expect(rules.join('').split(`.${name}{`)).toHaveLength(2);
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSStyleRule && rule.selectorText === `.${name}`);
+    expect(rules).toHaveLength(1);
     expect(() => staticClass('test-once', 'color:blue')).toThrow(/two rules/);
     expect(classes('a', false, undefined, 'b')).toBe('a b');
   });

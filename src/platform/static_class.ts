@@ -22,7 +22,11 @@ export function staticClass(name: string, declarations: string): string {
       sheet.dataset.vendraStatic = '';
       document.head.append(sheet);
     }
-    sheet.append(`.${className}{${declarations}}\n`);
+    // One rule added to the sheet, rather than its text grown and the whole sheet read again.
+    const rules = sheet.sheet;
+    const rule = `.${className}{${declarations}}`;
+    if (rules) rules.insertRule(rule, rules.cssRules.length);
+    else sheet.append(rule);
   }
   return className;
 }

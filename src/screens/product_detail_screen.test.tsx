@@ -97,7 +97,8 @@ describe('ProductDetailsScreen', { timeout: 15_000 }, () => {
     const user = userEvent.setup({ delay: null });
     await openDetails();
     const strip = screen.getByRole('group', { name: 'محصولات مرتبط' });
-    const [heart] = within(strip).getAllByRole('button', { name: 'علاقه‌مندی' });
+    // Below the fold, the cards come once the page has been built.
+    const [heart] = await within(strip).findAllByRole('button', { name: 'علاقه‌مندی' });
     await user.click(heart);
     expect(heart).toHaveAttribute('aria-pressed', 'true');
     expect(FakeData.similarProducts[0].isWishlisted).toBe(true);

@@ -13,6 +13,7 @@ import { Column, Row } from '../../platform/flex';
 import { dotExpansion, lerpArgb } from '../../platform/page_indicator';
 import { Pager, type PagerController } from '../../platform/pager';
 import { Picture } from '../../platform/picture';
+import { useIdleAfter } from '../../platform/staged_mount';
 import { SvgIcon } from '../../platform/svg_icon';
 import { doNothing } from '../../utils/actions';
 import { AppColors } from '../../utils/constants/app_colors';
@@ -420,11 +421,13 @@ export function ProductRatingWidget({ rating }: { rating: number }) {
 // Memoised: it reads the related records itself, so the page's own redraws pass it by.
 export const RelatedProductsStripWidget = memo(function RelatedProductsStripWidget() {
   const { similarProducts } = useFakeData();
+  // Below the fold when the page comes in: its cards are built once the browser is idle after,
+  // in a strip that keeps their height, and laid out only once it scrolls near the screen.
+  const cardsBuilt = useIdleAfter(true);
   return (
-    // Below the fold when the page comes in: laid out only once it scrolls near the screen.
     <div style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 268px' }}>
       <HorizontalStripWidget height={268} gap={15} label="محصولات مرتبط">
-        {similarProducts.map((item) => (
+        {(cardsBuilt ? similarProducts : []).map((item) => (
           <div key={item.image} style={{ flex: 'none', width: 175, height: 268 }}>
             <CustomGridSingleItemWidget
               borderColor={AppColors.outlineColor}
