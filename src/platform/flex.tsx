@@ -42,22 +42,18 @@ const directionClass = {
   row: staticClass('row', 'display:flex;flex-direction:row'),
   column: staticClass('column', 'display:flex;flex-direction:column'),
 };
-const alignClass = mapValues(alignItems, (value, key) =>
-  staticClass(`align-${key}`, `align-items:${value}`),
-);
-const justifyClass = mapValues(justifyContent, (value, key) =>
-  staticClass(`justify-${key}`, `justify-content:${value}`),
-);
+const alignClass = valueClasses('align-items', alignItems);
+const justifyClass = valueClasses('justify-content', justifyContent);
 const wrapClass = staticClass('wrap', 'flex-wrap:wrap');
 const growClass = staticClass('grow', 'flex:1 1 auto;min-width:0;min-height:0');
 
-function mapValues<K extends string, V, W>(
-  record: Record<K, V>,
-  map: (value: V, key: K) => W,
-): Record<K, W> {
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, map(value as V, key as K)]),
-  ) as Record<K, W>;
+/** One class for each of a property's values, under the same keys. */
+function valueClasses<K extends string>(property: string, values: Record<K, string>) {
+  const entries = Object.entries<string>(values).map(([key, value]) => [
+    key,
+    staticClass(`${property}-${key}`, `${property}:${value}`),
+  ]);
+  return Object.fromEntries(entries) as Record<K, string>;
 }
 
 function flexClass(direction: 'row' | 'column', p: FlexProps): string {

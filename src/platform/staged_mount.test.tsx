@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Navigator, useNavigator } from './navigator';
 import { ScreenFrame } from './screen_frame';
 import { useLaterPartShown } from './staged_mount';
@@ -63,15 +63,20 @@ function TwoStepPage({ name }: { name: string }) {
   );
 }
 
+/** A fresh page stack on `route`, each of its pages drawn by `Page`. */
+function openStack(route: string, Page: ComponentType<{ name: string }>) {
+  window.history.replaceState(null, '');
+  render(
+    <Navigator
+      initialRoute={route}
+      generateRoute={({ name }) => ({ builder: () => <Page name={name} /> })}
+    />,
+  );
+}
+
 describe('a page drawn in steps', () => {
   it('is built out of sight, its empty frame first, then bars and body, then drawer, and comes into view whole; the first page at once', async () => {
-    window.history.replaceState(null, '');
-    render(
-      <Navigator
-        initialRoute="a"
-        generateRoute={({ name }) => ({ builder: () => <FramedPage name={name} /> })}
-      />,
-    );
+    openStack('a', FramedPage);
     expect(screen.getByText('body of a')).toBeInTheDocument();
     expect(pageOf('body of a').style.visibility).toBe('visible');
 
@@ -95,13 +100,7 @@ describe('a page drawn in steps', () => {
   });
 
   it('with a part a render after its body, comes into view only once that part is there', async () => {
-    window.history.replaceState(null, '');
-    render(
-      <Navigator
-        initialRoute="b"
-        generateRoute={({ name }) => ({ builder: () => <TwoStepPage name={name} /> })}
-      />,
-    );
+    openStack('b', TwoStepPage);
 
     await withoutAct(async () => {
       // Every change the browser could draw: the new page never in sight without its later part.
