@@ -92,12 +92,8 @@ async function arm(page, kind) {
       return n;
     };
     const frames = [];
-    const tasks = [];
     const events = [];
     let tapAt = null;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push({ start: e.startTime, ms: e.duration });
-    }).observe({ type: 'longtask' });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         if (e.interactionId) events.push({ start: e.startTime, ms: e.duration, name: e.name });
@@ -118,13 +114,49 @@ async function arm(page, kind) {
       stopWatch();
       const found = target();
       const finalCount = found ? content(found.el, found.host) : 0;
-      return { tapAt, frames, finalCount, tasks, events };
+      return { tapAt, frames, finalCount, events, ...window.__longTasks };
     };
   }, kind);
 }
 
+/** Runs in the page, once: every long task from now on, and the long frames that tell what it did. */
+function recordLongTasks() {
+  const record = { tasks: [], drawn: [] };
+  window.__longTasks = record;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) record.tasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask' });
+  if (!PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) return;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      record.drawn.push({
+        renderStart: e.renderStart,
+        scripts: e.scripts.map((x) => ({ start: x.startTime, invoker: x.invoker })),
+      });
+  }).observe({ type: 'long-animation-frame' });
+}
+
+/**
+ * What a long task did, by the long frames recorded beside it: the tap's own events ("the
+ * tap"), a frame's style, layout and paint with its frame callbacks ("drawing"), or other
+ * script ("script").
+ */
+function taskKind(task, drawn) {
+  const within = (t) => t >= task.start && t <= task.start + task.ms;
+  for (const frame of drawn) {
+    if (
+      frame.scripts.some(
+        (x) => within(x.start) && /\.on(click|pointer|mouse|touch)/.test(x.invoker),
+      )
+    )
+      return 'the tap';
+    if (within(frame.renderStart)) return 'drawing';
+  }
+  return 'script';
+}
+
 /** Summary of one tap: ms to the first whole frame, frames shown in part, INP, longest task. */
-function summarise({ tapAt, frames, finalCount, tasks, events }) {
+function summarise({ tapAt, frames, finalCount, tasks, events, drawn }) {
   if (tapAt === null || finalCount === 0) return null;
   const shown = frames.filter((f) => f.visible);
   const whole = shown.find((f) => f.count >= finalCount);
@@ -133,9 +165,11 @@ function summarise({ tapAt, frames, finalCount, tasks, events }) {
     wholeMs: whole ? whole.t - tapAt : Number.NaN,
     partFrames: shown.filter((f) => f.count < finalCount && (!whole || f.t <= whole.t)).length,
     inpMs: Math.max(0, ...events.filter(after).map((e) => e.ms)),
-    longestTaskMs: Math.max(0, ...tasks.filter(after).map((e) => e.ms)),
-    // When each long one began, from the tap: what a probe of its own can look into.
-    longTasks: tasks.filter(after).map((e) => [Math.round(e.start - tapAt), Math.round(e.ms)]),
+    longestTask: longestSince(tapAt, { tasks, drawn }),
+    // When each long one began, from the tap, and what it was: where to look next.
+    longTasks: tasks
+      .filter(after)
+      .map((e) => [Math.round(e.start - tapAt), Math.round(e.ms), taskKind(e, drawn)]),
   };
 }
 
@@ -147,19 +181,21 @@ async function timeTap(page, road) {
   return summarise(await page.evaluate(() => window.__arrival()));
 }
 
+/** The longest of `tasks` that ends after `from`, and what it did; 0 ms when there is none. */
+function longestSince(from, { tasks, drawn }) {
+  const since = tasks.filter((e) => e.start + e.ms >= from);
+  const longest = since.reduce((a, b) => (b.ms > a.ms ? b : a), { ms: 0 });
+  return { ms: longest.ms, kind: longest.ms > 0 ? taskKind(longest, drawn) : null };
+}
+
 /** The longest task while going back (a pop, or the switch back to the home tab). */
 async function timeBack(page, road) {
-  await page.evaluate(() => {
-    window.__backTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__backTasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-  });
+  const from = await page.evaluate(() => performance.now());
   if (road.kind === 'push') await page.goBack();
   else await road.back(page).tap({ timeout: 10_000 });
   await page.waitForTimeout(100);
   await settle(page, 500);
-  return page.evaluate(() => Math.max(0, ...window.__backTasks));
+  return longestSince(from, await page.evaluate(() => window.__longTasks));
 }
 
 /** One road in a fresh context: the first tap (code to fetch, first use), then warm ones. */
@@ -167,6 +203,7 @@ export async function measureRoad(browser, baseUrl, road) {
   const context = await browser.newContext(phone);
   try {
     const page = await openScreenPage(context, baseUrl, road.route, road.argument, 500);
+    await page.evaluate(recordLongTasks);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: arrivalSlowdown });
     const cold = await timeTap(page, road);
@@ -184,7 +221,10 @@ export async function measureRoad(browser, baseUrl, road) {
       wholeMs: pick('wholeMs'),
       partFrames: Math.max(0, ...timed.map((r) => r.partFrames)),
       inpMs: pick('inpMs'),
-      longestTaskMs: Math.max(0, ...timed.map((r) => r.longestTaskMs), ...back),
+      // Code loaded: the warm taps and every way back.
+      longestTask: [...timed.map((r) => r.longestTask), ...back].reduce((a, b) =>
+        b.ms > a.ms ? b : a,
+      ),
       warm: timed,
     };
   } finally {

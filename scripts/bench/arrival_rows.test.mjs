@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { arrivalRows } from './arrival_rows.mjs';
+
+const road = (name, warmTask, firstTask) => ({
+  name,
+  wholeMs: 150,
+  partFrames: 0,
+  inpMs: 60,
+  longestTask: warmTask,
+  cold: { wholeMs: 250, inpMs: 80, partFrames: 0, longestTask: firstTask },
+});
+const row = (rows, start) => rows.find((r) => r[0].startsWith(start));
+
+describe('arrivalRows', () => {
+  it('holds the long-task budget to code already loaded, and shows the first tap beside it', () => {
+    const rows = arrivalRows([
+      road('a → b', { ms: 44, kind: 'drawing' }, { ms: 90, kind: 'the tap' }),
+      road('b tab', { ms: 0, kind: null }, { ms: 70, kind: 'script' }),
+    ]);
+    expect(row(rows, 'longest task during arrival')).toEqual([
+      'longest task during arrival, CPU 4× slower, warm (worst)',
+      '44 ms',
+      '≤ 50 ms',
+      'met',
+    ]);
+    expect(row(rows, '↳ the same on a first tap')).toEqual([
+      '↳ the same on a first tap (worst)',
+      '90 ms',
+      '',
+      '',
+    ]);
+    expect(row(rows, '↳ a → b')[1]).toContain(
+      'longest task 44 ms (drawing) warm, 90 ms (the tap) first tap',
+    );
+    expect(row(rows, '↳ b tab')[1]).toContain('longest task 0 ms warm, 70 ms (script) first tap');
+  });
+
+  it('marks a warm task over 50 ms, from any road', () => {
+    const rows = arrivalRows([
+      road('a → b', { ms: 30, kind: 'drawing' }, { ms: 40, kind: 'drawing' }),
+      road('b tab', { ms: 51, kind: 'the tap' }, { ms: 40, kind: 'drawing' }),
+    ]);
+    expect(row(rows, 'longest task during arrival')[3]).toBe('OVER');
+  });
+
+  it('shows a dash, not a number, where no road had a first tap', () => {
+    const rows = arrivalRows([{ ...road('a → b', { ms: 30, kind: 'drawing' }), cold: null }]);
+    expect(row(rows, '↳ the same on a first tap')[1]).toBe('–');
+    expect(row(rows, 'tap to whole page, CPU 4× slower, cold')[1]).toBe('–');
+  });
+});
