@@ -198,6 +198,19 @@ async function timeBack(page, road) {
   return longestSince(from, await page.evaluate(() => window.__longTasks));
 }
 
+/**
+ * A fixed piece of work, timed in this process: how fast the machine runs at the moment. On a
+ * machine shared with others, its time moves from one second to the next, and every figure
+ * measured beside it moves with it.
+ */
+function machinePaceMs() {
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 3e6; i++) x = (x * 31 + i) % 1000003;
+  const ms = performance.now() - start;
+  return x >= 0 ? ms : Number.NaN;
+}
+
 /** One road in a fresh context: the first tap (code to fetch, first use), then warm ones. */
 export async function measureRoad(browser, baseUrl, road) {
   const context = await browser.newContext(phone);
@@ -209,7 +222,9 @@ export async function measureRoad(browser, baseUrl, road) {
     const cold = await timeTap(page, road);
     const warm = [];
     const back = [await timeBack(page, road)];
+    const pace = [];
     for (let i = 0; i < warmRuns; i++) {
+      pace.push(machinePaceMs());
       warm.push(await timeTap(page, road));
       back.push(await timeBack(page, road));
     }
@@ -226,6 +241,7 @@ export async function measureRoad(browser, baseUrl, road) {
         b.ms > a.ms ? b : a,
       ),
       warm: timed,
+      paceMs: pace,
     };
   } finally {
     await context.close();

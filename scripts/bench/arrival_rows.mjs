@@ -1,6 +1,8 @@
 // The benchmark's rows for how pages arrive: tap to the first whole frame, frames shown in part,
 // the tap's own answer and the longest task, against their budgets.
 
+import { median } from './stats.mjs';
+
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '–');
 const verdict = (ok) => (ok ? 'met' : 'OVER');
 
@@ -14,6 +16,13 @@ export function describeArrival(r) {
   return `whole ${ms(r.wholeMs)} warm, ${cold} cold; ${r.partFrames} frames in part; INP ${ms(r.inpMs)}; longest task ${task(r.longestTask)} warm, ${task(r.cold?.longestTask)} first tap`;
 }
 
+/** The fixed loop's times over all roads: how far the machine's own speed moved meanwhile. */
+function describePace(timed) {
+  const pace = timed.flatMap((r) => r.paceMs ?? []);
+  if (pace.length === 0) return '–';
+  return `${ms(Math.min(...pace))} to ${ms(Math.max(...pace))}, median ${ms(median(pace))}`;
+}
+
 /** Rows of [metric, measured, budget, result]; none when nothing was measured. */
 export function arrivalRows(arrivals = []) {
   const timed = arrivals.filter((r) => !r.error);
@@ -24,7 +33,7 @@ export function arrivalRows(arrivals = []) {
   const inp = worst((r) => Math.max(r.inpMs, r.cold?.inpMs ?? 0));
   // The budget is for code already loaded: the first tap, the code's first run, is shown beside it.
   const longest = worst((r) => r.longestTask.ms);
-  const firstTap = worst((r) => r.cold?.longestTask.ms ?? Number.NaN);
+  const firstTap = worst((r) => r.cold?.longestTask?.ms ?? Number.NaN);
   const part = worst((r) => Math.max(r.partFrames, r.cold?.partFrames ?? 0));
   return [
     [
@@ -43,6 +52,7 @@ export function arrivalRows(arrivals = []) {
       verdict(longest <= 50),
     ],
     ['↳ the same on a first tap (worst)', ms(firstTap), '', ''],
+    ['↳ the machine meanwhile: a fixed loop before each tap', describePace(timed), '', ''],
     ...arrivals.map((r) => [`↳ ${r.name}`, describeArrival(r), '', '']),
   ];
 }

@@ -43,6 +43,14 @@ describe('arrivalRows', () => {
     expect(row(rows, 'longest task during arrival')[3]).toBe('OVER');
   });
 
+  it("shows how far the machine's own speed moved while the roads were measured", () => {
+    const rows = arrivalRows([
+      { ...road('a → b', { ms: 30, kind: 'drawing' }), paceMs: [14, 27, 15] },
+      { ...road('b tab', { ms: 30, kind: 'drawing' }), paceMs: [16] },
+    ]);
+    expect(row(rows, '↳ the machine meanwhile')[1]).toBe('14 ms to 27 ms, median 16 ms');
+  });
+
   it('shows a dash, not a number, where no road had a first tap', () => {
     const rows = arrivalRows([{ ...road('a → b', { ms: 30, kind: 'drawing' }), cold: null }]);
     expect(row(rows, '↳ the same on a first tap')[1]).toBe('–');
