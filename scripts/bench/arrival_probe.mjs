@@ -208,7 +208,8 @@ function machinePaceMs() {
   let x = 0;
   for (let i = 0; i < 3e6; i++) x = (x * 31 + i) % 1000003;
   const ms = performance.now() - start;
-  return x >= 0 ? ms : Number.NaN;
+  // The loop's result is read (it is never negative), so the compiler cannot leave it out.
+  return x < 0 ? Number.NaN : ms;
 }
 
 /** One road in a fresh context: the first tap (code to fetch, first use), then warm ones. */

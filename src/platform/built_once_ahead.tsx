@@ -1,4 +1,4 @@
-import { type ComponentType, startTransition, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { PagePreparationContext } from './navigator';
 import { whenIdle } from './when_idle';
@@ -33,13 +33,19 @@ export function BuiltOnceAhead({
         : startTransition(() => setBuilt(true)),
     );
   }, [ready, done, built]);
-  if (!built || done) return null;
-  const View = views[next];
-  // Holds no page back: it is not part of one.
-  return createPortal(
-    <PagePreparationContext.Provider value={null}>
-      <View />
-    </PagePreparationContext.Provider>,
-    container,
+  const View = built && !done ? views[next] : null;
+  // The same element while one view is built, so a render of the shell around it (a tap on the
+  // bar) does not build that view again. It holds no page back: it is not part of one.
+  const ahead = useMemo(
+    () =>
+      View &&
+      createPortal(
+        <PagePreparationContext.Provider value={null}>
+          <View />
+        </PagePreparationContext.Provider>,
+        container,
+      ),
+    [View, container],
   );
+  return ahead;
 }
