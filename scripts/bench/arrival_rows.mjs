@@ -6,8 +6,11 @@ import { median } from './stats.mjs';
 const ms = (v) => (Number.isFinite(v) ? `${Math.round(v)} ms` : '–');
 const verdict = (ok) => (ok ? 'met' : 'OVER');
 
+/** The browser reports only tasks over 50 ms, so a longest of 0 is none that long. */
+const longest = (v) => (v === 0 ? 'none over 50 ms' : ms(v));
+
 /** A long task and what it did ("the tap", "drawing", "script"). */
-const task = (t) => (t?.kind ? `${ms(t.ms)} (${t.kind})` : ms(t?.ms ?? Number.NaN));
+const task = (t) => (t?.kind ? `${ms(t.ms)} (${t.kind})` : longest(t?.ms ?? Number.NaN));
 
 /** One road's figures in a line. */
 export function describeArrival(r) {
@@ -32,7 +35,7 @@ export function arrivalRows(arrivals = []) {
   const cold = worst((r) => r.cold?.wholeMs ?? Number.NaN);
   const inp = worst((r) => Math.max(r.inpMs, r.cold?.inpMs ?? 0));
   // The budget is for code already loaded: the first tap, the code's first run, is shown beside it.
-  const longest = worst((r) => r.longestTask.ms);
+  const warmTask = worst((r) => r.longestTask.ms);
   const firstTap = worst((r) => r.cold?.longestTask?.ms ?? Number.NaN);
   const part = worst((r) => Math.max(r.partFrames, r.cold?.partFrames ?? 0));
   return [
@@ -47,11 +50,11 @@ export function arrivalRows(arrivals = []) {
     ['INP of those taps, CPU 4× slower (worst)', ms(inp), '≤ 100 ms', verdict(inp <= 100)],
     [
       'longest task during arrival, CPU 4× slower, warm (worst)',
-      ms(longest),
+      longest(warmTask),
       '≤ 50 ms',
-      verdict(longest <= 50),
+      verdict(warmTask <= 50),
     ],
-    ['↳ the same on a first tap (worst)', ms(firstTap), '', ''],
+    ['↳ the same on a first tap (worst)', longest(firstTap), '', ''],
     ['↳ the machine meanwhile: a fixed loop before each tap', describePace(timed), '', ''],
     ...arrivals.map((r) => [`↳ ${r.name}`, describeArrival(r), '', '']),
   ];

@@ -32,7 +32,20 @@ describe('arrivalRows', () => {
     expect(row(rows, '↳ a → b')[1]).toContain(
       'longest task 44 ms (drawing) warm, 90 ms (the tap) first tap',
     );
-    expect(row(rows, '↳ b tab')[1]).toContain('longest task 0 ms warm, 70 ms (script) first tap');
+    expect(row(rows, '↳ b tab')[1]).toContain(
+      'longest task none over 50 ms warm, 70 ms (script) first tap',
+    );
+  });
+
+  it('says none was over 50 ms where the browser reported no long task at all', () => {
+    const none = { ms: 0, kind: null };
+    const rows = arrivalRows([road('a → b', none, none), road('b tab', none, none)]);
+    expect(row(rows, 'longest task during arrival').slice(1)).toEqual([
+      'none over 50 ms',
+      '≤ 50 ms',
+      'met',
+    ]);
+    expect(row(rows, '↳ the same on a first tap')[1]).toBe('none over 50 ms');
   });
 
   it('marks a warm task over 50 ms, from any road', () => {
