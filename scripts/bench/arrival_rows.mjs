@@ -16,7 +16,8 @@ const task = (t) => (t?.kind ? `${ms(t.ms)} (${t.kind})` : longest(t?.ms ?? Numb
 export function describeArrival(r) {
   if (r.error) return `could not measure: ${r.error}`;
   const cold = r.cold ? ms(r.cold.wholeMs) : '–';
-  return `whole ${ms(r.wholeMs)} warm, ${cold} cold; ${r.partFrames} frames in part; INP ${ms(r.inpMs)}; longest task ${task(r.longestTask)} warm, ${task(r.cold?.longestTask)} first tap`;
+  const coldPart = r.cold ? r.cold.partFrames : '–';
+  return `whole ${ms(r.wholeMs)} warm, ${cold} cold; frames in part ${r.partFrames} warm, ${coldPart} first tap; INP ${ms(r.inpMs)}; longest task ${task(r.longestTask)} warm, ${task(r.cold?.longestTask)} first tap`;
 }
 
 /** The fixed loop's times over all roads: how far the machine's own speed moved meanwhile. */

@@ -64,6 +64,16 @@ describe('arrivalRows', () => {
     expect(row(rows, '↳ the machine meanwhile')[1]).toBe('14 ms to 27 ms, median 16 ms');
   });
 
+  it('names the road whose first tap showed its page in part, as the row takes the worst of all', () => {
+    const rows = arrivalRows([
+      road('a → b', { ms: 30, kind: 'drawing' }),
+      { ...road('b tab', { ms: 30, kind: 'drawing' }), cold: { ...road('').cold, partFrames: 3 } },
+    ]);
+    expect(row(rows, 'frames showing a page in part').slice(1)).toEqual(['3', '0', 'OVER']);
+    expect(row(rows, '↳ a → b')[1]).toContain('frames in part 0 warm, 0 first tap');
+    expect(row(rows, '↳ b tab')[1]).toContain('frames in part 0 warm, 3 first tap');
+  });
+
   it('shows a dash, not a number, where no road had a first tap', () => {
     const rows = arrivalRows([{ ...road('a → b', { ms: 30, kind: 'drawing' }), cold: null }]);
     expect(row(rows, '↳ the same on a first tap')[1]).toBe('–');
