@@ -5,6 +5,7 @@
 // URL…`) it measures the probe servers given, interleaved road by road, so two builds can be
 // compared in the same minutes.
 
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { describeArrival } from './arrival_rows.mjs';
 import {
@@ -212,6 +213,32 @@ function machinePaceMs() {
   return x < 0 ? Number.NaN : ms;
 }
 
+/**
+ * The machine's CPU time so far in clock ticks, from the first line of Linux's `/proc/stat`, and
+ * how much of it the host gave to other virtual machines instead ("steal"). The two guest fields
+ * after it are counted in user time already.
+ */
+export function parseCpuTicks(statText) {
+  const fields = statText.split('\n', 1)[0].trim().split(/\s+/);
+  if (fields[0] !== 'cpu') return null;
+  const ticks = fields.slice(1, 9).map(Number);
+  return { total: ticks.reduce((a, b) => a + b, 0), steal: ticks[7] ?? 0 };
+}
+
+function cpuTicks() {
+  try {
+    return parseCpuTicks(readFileSync('/proc/stat', 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** The share of the CPU time between two readings that went to other machines, in per cent. */
+export function stealPercent(before, after) {
+  if (!before || !after || after.total <= before.total) return Number.NaN;
+  return (100 * (after.steal - before.steal)) / (after.total - before.total);
+}
+
 /** One road in a fresh context: the first tap (code to fetch, first use), then warm ones. */
 export async function measureRoad(browser, baseUrl, road) {
   const context = await browser.newContext(phone);
@@ -220,6 +247,7 @@ export async function measureRoad(browser, baseUrl, road) {
     await page.evaluate(recordLongTasks);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: arrivalSlowdown });
+    const ticks = cpuTicks();
     const cold = await timeTap(page, road);
     const warm = [];
     const back = [await timeBack(page, road)];
@@ -229,6 +257,7 @@ export async function measureRoad(browser, baseUrl, road) {
       warm.push(await timeTap(page, road));
       back.push(await timeBack(page, road));
     }
+    const stealPct = stealPercent(ticks, cpuTicks());
     const timed = warm.filter(Boolean);
     const pick = (field) => median(timed.map((r) => r[field]));
     return {
@@ -243,6 +272,7 @@ export async function measureRoad(browser, baseUrl, road) {
       ),
       warm: timed,
       paceMs: pace,
+      stealPct,
     };
   } finally {
     await context.close();

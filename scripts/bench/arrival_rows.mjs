@@ -20,11 +20,22 @@ export function describeArrival(r) {
   return `whole ${ms(r.wholeMs)} warm, ${cold} cold; frames in part ${r.partFrames} warm, ${coldPart} first tap; INP ${ms(r.inpMs)}; longest task ${task(r.longestTask)} warm, ${task(r.cold?.longestTask)} first tap`;
 }
 
-/** The fixed loop's times over all roads: how far the machine's own speed moved meanwhile. */
+const percent = (v) => `${v.toFixed(1)} %`;
+
+/**
+ * The fixed loop's times over all roads, and the share of CPU time the host gave to other
+ * machines while each road was measured: how far the machine's own speed moved meanwhile.
+ */
 function describePace(timed) {
   const pace = timed.flatMap((r) => r.paceMs ?? []);
-  if (pace.length === 0) return '–';
-  return `${ms(Math.min(...pace))} to ${ms(Math.max(...pace))}, median ${ms(median(pace))}`;
+  const steal = timed.map((r) => r.stealPct).filter(Number.isFinite);
+  const loop =
+    pace.length === 0
+      ? '–'
+      : `${ms(Math.min(...pace))} to ${ms(Math.max(...pace))}, median ${ms(median(pace))}`;
+  if (steal.length === 0) return loop;
+  const spread = `${percent(Math.min(...steal))} to ${percent(Math.max(...steal))}`;
+  return `${loop}; CPU time taken by other machines, per road: ${spread}`;
 }
 
 /** Rows of [metric, measured, budget, result]; none when nothing was measured. */

@@ -62,6 +62,14 @@ describe('arrivalRows', () => {
       { ...road('b tab', { ms: 30, kind: 'drawing' }), paceMs: [16] },
     ]);
     expect(row(rows, '↳ the machine meanwhile')[1]).toBe('14 ms to 27 ms, median 16 ms');
+    const stolen = arrivalRows([
+      { ...road('a → b', { ms: 30, kind: 'drawing' }), paceMs: [14], stealPct: 0.04 },
+      { ...road('b tab', { ms: 30, kind: 'drawing' }), paceMs: [15], stealPct: 2.66 },
+      { ...road('c tab', { ms: 30, kind: 'drawing' }), paceMs: [16], stealPct: Number.NaN },
+    ]);
+    expect(row(stolen, '↳ the machine meanwhile')[1]).toBe(
+      '14 ms to 16 ms, median 15 ms; CPU time taken by other machines, per road: 0.0 % to 2.7 %',
+    );
   });
 
   it('names the road whose first tap showed its page in part, as the row takes the worst of all', () => {
