@@ -67,7 +67,12 @@ export function arrivalRows(arrivals = []) {
       verdict(warmTask <= 50),
     ],
     ['↳ the same on a first tap (worst)', longest(firstTap), '', ''],
-    ['↳ the machine meanwhile: a fixed loop before each tap', describePace(timed), '', ''],
+    [
+      "↳ the machine meanwhile: a fixed loop before each tap, and the host's steal time",
+      describePace(timed),
+      '',
+      '',
+    ],
     ...arrivals.map((r) => [`↳ ${r.name}`, describeArrival(r), '', '']),
   ];
 }
