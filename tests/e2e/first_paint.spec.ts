@@ -64,14 +64,32 @@ test.describe('the first paint', () => {
   test("the splash's pictures have the link first; everything the onboarding needs is fetched during its two seconds, its code first, the precache after", async ({
     page,
   }) => {
-    // Whether the splash still covered the screen when the app registered its worker.
+    // Whether the splash still held the screen when the app registered its worker: its two
+    // seconds not yet over, or the onboarding's first picture not yet drawn in its place. (The
+    // splash's own fade starts a frame after that picture is drawn, so it is no sure sign: the
+    // browser may be idle before that frame.)
     await page.addInitScript(() => {
       const register = ServiceWorkerContainer.prototype.register;
       ServiceWorkerContainer.prototype.register = function (...args) {
         const w = window as unknown as { registeredUnderSplash?: boolean };
-        w.registeredUnderSplash ??= !!document.querySelector('#vendra-splash:not([data-leaving])');
+        const splashGoing = document.querySelector('#vendra-splash[aria-hidden="true"]') !== null;
+        const onboardingDrawn = [...document.images].some(
+          (img) =>
+            img.src.includes('intro_illustration1') &&
+            img.complete &&
+            img.naturalWidth > 0 &&
+            img.checkVisibility(),
+        );
+        w.registeredUnderSplash ??= !(splashGoing && onboardingDrawn);
         return register.apply(this, args);
       };
+    });
+    // Each script takes a while to come, as over any real link: from this machine's own server
+    // one can arrive within the few ms the browser takes to ask for the others asked for with
+    // it, and then "all asked for before any has arrived" would hang on the machine's load.
+    await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await route.continue();
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'رد کردن' })).toBeVisible();
