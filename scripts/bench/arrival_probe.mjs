@@ -182,10 +182,12 @@ async function timeTap(page, road) {
   return summarise(await page.evaluate(() => window.__arrival()));
 }
 
+/** The longest of `tasks` (each with its `ms`); 0 ms when there is none. */
+const longestOf = (tasks) => tasks.reduce((a, b) => (b.ms > a.ms ? b : a), { ms: 0, kind: null });
+
 /** The longest of `tasks` that ends after `from`, and what it did; 0 ms when there is none. */
 function longestSince(from, { tasks, drawn }) {
-  const since = tasks.filter((e) => e.start + e.ms >= from);
-  const longest = since.reduce((a, b) => (b.ms > a.ms ? b : a), { ms: 0 });
+  const longest = longestOf(tasks.filter((e) => e.start + e.ms >= from));
   return { ms: longest.ms, kind: longest.ms > 0 ? taskKind(longest, drawn) : null };
 }
 
@@ -267,9 +269,7 @@ export async function measureRoad(browser, baseUrl, road) {
       partFrames: Math.max(0, ...timed.map((r) => r.partFrames)),
       inpMs: pick('inpMs'),
       // Code loaded: the warm taps and every way back.
-      longestTask: [...timed.map((r) => r.longestTask), ...back].reduce((a, b) =>
-        b.ms > a.ms ? b : a,
-      ),
+      longestTask: longestOf([...timed.map((r) => r.longestTask), ...back]),
       warm: timed,
       paceMs: pace,
       stealPct,
