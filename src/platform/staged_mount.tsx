@@ -6,7 +6,7 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { useArrivalHold, usePageArriving } from './navigator';
+import { useArrivalHold, usePageArriving, usePageHasComeIn } from './navigator';
 import { whenIdle } from './when_idle';
 
 const ArrivingContext = createContext(false);
@@ -34,8 +34,18 @@ export function useHeavyPartShown(): boolean {
 
 function useHeavyPartShownAtStart(): boolean {
   const arrivingView = useContext(ArrivingContext);
-  const arrivingPage = usePageArriving();
-  return !(arrivingView || arrivingPage);
+  return !useArrivingOutOfSight(arrivingView);
+}
+
+/**
+ * Whether the calling view mounts in a pushed page (or a view that comes in on a tap, when
+ * `viewArriving`) still held out of sight. A view mounted once the page or the view is on
+ * screen is drawn whole at once: a step more would show in a frame.
+ */
+function useArrivingOutOfSight(viewArriving = false): boolean {
+  const arriving = usePageArriving() || viewArriving;
+  const onScreen = usePageHasComeIn();
+  return arriving && !onScreen;
 }
 
 /**
@@ -67,7 +77,7 @@ export function useLaterPartShown(ready: boolean): boolean {
  * that yields to the browser as it goes, and a step more would only make it whole later.
  */
 export function useGrowingCount(count: number, step: number): number {
-  const [light] = useState(usePageArriving());
+  const [light] = useState(useArrivingOutOfSight());
   const [built, setBuilt] = useState(step);
   useEffect(() => {
     if (light && built < count) startTransition(() => setBuilt((n) => n + step));

@@ -13,6 +13,8 @@ export {
   PagePreparation,
   PagePreparationContext,
   useArrivalHold,
+  useCameInUnready,
+  usePageHasComeIn,
   useWhenPrepared,
 } from './page_preparation';
 export {

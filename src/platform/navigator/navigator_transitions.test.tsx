@@ -303,6 +303,46 @@ function DrawerPage() {
   );
 }
 
+/** A page's screen whose code comes when the test says so; meanwhile a page with its bar. */
+let codeComes = () => {};
+function LateScreen() {
+  const [here, setHere] = useState(false);
+  codeComes = () => setHere(true);
+  return here ? (
+    <ScreenFrame key="screen" appBar={<h1>late bar</h1>} body={<p>late body</p>} />
+  ) : (
+    <ScreenFrame key="waiting" appBar={<h1>waiting bar</h1>} body={<p>waiting</p>} />
+  );
+}
+
+describe('a screen whose code comes while its page moves in', () => {
+  it('draws its bars and body in its first frame: the page on screen never goes blank', async () => {
+    mount(({ name }) => ({ builder: () => (name === 'a' ? <Page name="a" /> : <LateScreen />) }));
+    fireEvent.click(screen.getByText('next from a'));
+    await waitFor(() => expect(shown('waiting bar')).toBe(true));
+    expect(running).toHaveLength(1);
+
+    // Every change the browser could draw, outside act, while the page is still moving in.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const blank: string[] = [];
+    const observer = new MutationObserver(() => {
+      const page = document.querySelectorAll<HTMLElement>('[data-page-key]')[1];
+      if (!page.querySelector('h1')) blank.push(page.innerHTML);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    try {
+      codeComes();
+      await waitFor(() => expect(screen.getByText('late body')).toBeInTheDocument());
+    } finally {
+      observer.disconnect();
+      scope.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(blank).toEqual([]);
+    expect(screen.getByText('late bar')).toBeInTheDocument();
+  });
+});
+
 describe('a push from an open drawer', () => {
   it('takes the drawer entry over, so one back returns to the page with its drawer closed', async () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;

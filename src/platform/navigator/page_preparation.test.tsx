@@ -5,6 +5,7 @@ import {
   PagePreparation,
   PagePreparationContext,
   useArrivalHold,
+  useCameInUnready,
   useWhenPrepared,
 } from './page_preparation';
 
@@ -19,6 +20,11 @@ function Part({ name, then }: { name: string; then?: React.ReactNode }) {
       build {name}
     </button>
   );
+}
+
+/** What a page's frame reads to show its bars before its body. */
+function Bars() {
+  return <p>{useCameInUnready() ? 'bars before the body' : 'bars with the body'}</p>;
 }
 
 function Page({ children }: { children?: React.ReactNode }) {
@@ -42,6 +48,7 @@ describe('a page built in parts', () => {
   it('waits for every part, also one that the last part built mounts in the same commit', () => {
     render(
       <Page>
+        <Bars />
         <Part name="bars" />
         <Part name="body" then={<Part name="rows" then={<p>rows</p>} />} />
       </Page>,
@@ -52,6 +59,7 @@ describe('a page built in parts', () => {
     expect(screen.getByText('building')).toBeInTheDocument();
     act(() => screen.getByText('build rows').click());
     expect(screen.getByText('whole')).toBeInTheDocument();
+    expect(screen.getByText('bars with the body')).toBeInTheDocument();
   });
 
   it('comes in as it is once its longest time has passed', () => {
@@ -61,13 +69,19 @@ describe('a page built in parts', () => {
       vi.advanceTimersByTime(5000);
       render(
         <Page>
+          <Bars />
           <Part name="body" />
         </Page>,
       );
       act(() => vi.advanceTimersByTime(maxPreparationMs - 1));
       expect(screen.getByText('building')).toBeInTheDocument();
+      expect(screen.getByText('bars with the body')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(1));
       expect(screen.getByText('whole')).toBeInTheDocument();
+      // What is cheap to show comes with it, the rest as it is built.
+      expect(screen.getByText('bars before the body')).toBeInTheDocument();
+      act(() => screen.getByText('build body').click());
+      expect(screen.getByText('bars before the body')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }

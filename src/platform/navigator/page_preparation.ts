@@ -1,4 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 /** How long a pushed page may take to build its parts before it comes in as it is. */
 export const maxPreparationMs = 300;
@@ -9,7 +16,9 @@ export const maxPreparationMs = 300;
  */
 export class PagePreparation {
   private pending = 0;
+  private arrival: 'held' | 'whole' | 'unready' = 'held';
   private readonly listeners = new Set<() => void>();
+  private readonly arrivalListeners = new Set<() => void>();
 
   /** A part is being built; the returned function says it is done. */
   hold(): () => void {
@@ -32,6 +41,29 @@ export class PagePreparation {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  /** True once the page is on screen: the parts it mounts from then on show at once. */
+  get hasComeIn(): boolean {
+    return this.arrival !== 'held';
+  }
+
+  /** True once the page has come in before its parts were built: its longest wait ran out. */
+  get cameInUnready(): boolean {
+    return this.arrival === 'unready';
+  }
+
+  /** The page comes in now: whole, or as it is once its longest wait has run out. */
+  comeIn(): void {
+    if (this.arrival !== 'held') return;
+    this.arrival = this.ready ? 'whole' : 'unready';
+    for (const listener of [...this.arrivalListeners]) listener();
+  }
+
+  /** Calls `listener` when the page comes in. */
+  onComeIn = (listener: () => void): (() => void) => {
+    this.arrivalListeners.add(listener);
+    return () => this.arrivalListeners.delete(listener);
+  };
 }
 
 /**
@@ -54,13 +86,17 @@ export function useWhenPrepared(
       return;
     }
     void check;
-    if (preparation.ready) {
+    const comeIn = () => {
+      preparation.comeIn();
       ready.current();
+    };
+    if (preparation.ready) {
+      comeIn();
       return;
     }
     if (started.current === 0) started.current = performance.now();
     const left = maxPreparationMs - (performance.now() - started.current);
-    const timer = setTimeout(() => ready.current(), Math.max(0, left));
+    const timer = setTimeout(comeIn, Math.max(0, left));
     const off = preparation.onReady(() => setCheck((n) => n + 1));
     return () => {
       clearTimeout(timer);
@@ -70,6 +106,28 @@ export function useWhenPrepared(
 }
 
 export const PagePreparationContext = createContext<PagePreparation | null>(null);
+
+const noSubscription = () => () => {};
+
+/**
+ * Whether the calling page has come in before it was whole, its longest wait run out: it then
+ * shows what is cheap to show (its bars, its back) while the rest is still being built.
+ */
+export function useCameInUnready(): boolean {
+  const preparation = useContext(PagePreparationContext);
+  return useSyncExternalStore(
+    preparation?.onComeIn ?? noSubscription,
+    () => preparation?.cameInUnready ?? false,
+  );
+}
+
+/**
+ * Whether the calling page is already on screen, read as a view mounts: a view mounted into a
+ * page that has come in (a screen whose code came during the page's move) draws at once.
+ */
+export function usePageHasComeIn(): boolean {
+  return useContext(PagePreparationContext)?.hasComeIn ?? false;
+}
 
 /** While `building`, the calling page holds back its move in (a page already shown is not held). */
 export function useArrivalHold(building: boolean): void {
