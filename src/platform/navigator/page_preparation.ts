@@ -6,6 +6,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { ChangeNotifier } from '../change_notifier';
+import { noSubscription } from './navigator_context';
 
 /** How long a pushed page may take to build its parts before it comes in as it is. */
 export const maxPreparationMs = 300;
@@ -18,7 +20,7 @@ export class PagePreparation {
   private pending = 0;
   private arrival: 'held' | 'whole' | 'unready' = 'held';
   private readonly listeners = new Set<() => void>();
-  private readonly arrivalListeners = new Set<() => void>();
+  private readonly arrived = new ChangeNotifier();
 
   /** A part is being built; the returned function says it is done. */
   hold(): () => void {
@@ -56,14 +58,11 @@ export class PagePreparation {
   comeIn(): void {
     if (this.arrival !== 'held') return;
     this.arrival = this.ready ? 'whole' : 'unready';
-    for (const listener of [...this.arrivalListeners]) listener();
+    this.arrived.notify();
   }
 
   /** Calls `listener` when the page comes in. */
-  onComeIn = (listener: () => void): (() => void) => {
-    this.arrivalListeners.add(listener);
-    return () => this.arrivalListeners.delete(listener);
-  };
+  readonly onComeIn = this.arrived.subscribe;
 }
 
 /**
@@ -106,8 +105,6 @@ export function useWhenPrepared(
 }
 
 export const PagePreparationContext = createContext<PagePreparation | null>(null);
-
-const noSubscription = () => () => {};
 
 /**
  * Whether the calling page has come in before it was whole, its longest wait run out: it then
