@@ -1,6 +1,6 @@
 import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useCloseOnBack } from './close_on_back';
-import { useCameInUnready, usePageComingIn } from './navigator';
+import { usePageComingIn } from './navigator';
 import { useHeavyPartShown, useIdleAfter } from './staged_mount';
 
 const ScreenDrawer = lazy(() => import('./screen_drawer'));
@@ -54,9 +54,6 @@ export function ScreenFrame({
   // An arriving page is out of sight until it is whole, so its bars wait for its body too: the
   // tap's own task then builds no more than the page's empty frame.
   const bodyShown = useHeavyPartShown();
-  // Held past its longest wait, a page comes in with its bars (where the tap led, and back)
-  // while its body is still being built: never as a blank page.
-  const barsShown = useCameInUnready() || bodyShown;
   // The drawer is shut when a page arrives: it is built once the page has come in and the
   // browser is idle, or at once when asked for.
   const comingIn = usePageComingIn();
@@ -90,7 +87,7 @@ export function ScreenFrame({
     // Only a frame with a drawer keeps its element: setting it redraws the frame at once, in
     // the very task that first drew it.
     <div ref={hasDrawer ? setFrame : undefined} data-screen-frame="" style={frameStyle}>
-      {appBar && barsShown && (
+      {appBar && bodyShown && (
         <header
           data-screen-app-bar=""
           style={{
@@ -108,7 +105,7 @@ export function ScreenFrame({
       <main data-screen-body="" style={bodyStyle}>
         {bodyShown && body}
       </main>
-      {bottomBar && barsShown && (
+      {bottomBar && bodyShown && (
         <footer
           data-screen-bottom-bar=""
           style={

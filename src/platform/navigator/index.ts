@@ -13,7 +13,6 @@ export {
   PagePreparation,
   PagePreparationContext,
   useArrivalHold,
-  useCameInUnready,
   usePageHasComeIn,
   useWhenPrepared,
 } from './page_preparation';

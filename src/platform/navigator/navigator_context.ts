@@ -50,8 +50,7 @@ export function usePageArriving(): boolean {
   return snapshot?.entering === key || snapshot?.prepared?.key === key;
 }
 
-/** For `useSyncExternalStore` outside a store: nothing to subscribe to. */
-export const noSubscription = () => () => {};
+const noSubscription = () => () => {};
 
 /** Whether the calling page has a page beneath it, so that a back control has somewhere to go. */
 export function useHasPageBeneath(): boolean {

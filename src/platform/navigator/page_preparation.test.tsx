@@ -5,7 +5,7 @@ import {
   PagePreparation,
   PagePreparationContext,
   useArrivalHold,
-  useCameInUnready,
+  usePageHasComeIn,
   useWhenPrepared,
 } from './page_preparation';
 
@@ -22,9 +22,9 @@ function Part({ name, then }: { name: string; then?: React.ReactNode }) {
   );
 }
 
-/** What a page's frame reads to show its bars before its body. */
-function Bars() {
-  return <p>{useCameInUnready() ? 'bars before the body' : 'bars with the body'}</p>;
+/** A view that says whether its page was on screen when it mounted. */
+function Mounted() {
+  return <p>{usePageHasComeIn() ? 'mounted on screen' : 'mounted out of sight'}</p>;
 }
 
 function Page({ children }: { children?: React.ReactNode }) {
@@ -48,9 +48,8 @@ describe('a page built in parts', () => {
   it('waits for every part, also one that the last part built mounts in the same commit', () => {
     render(
       <Page>
-        <Bars />
         <Part name="bars" />
-        <Part name="body" then={<Part name="rows" then={<p>rows</p>} />} />
+        <Part name="body" then={<Part name="rows" then={<Mounted />} />} />
       </Page>,
     );
     act(() => screen.getByText('build bars').click());
@@ -59,7 +58,8 @@ describe('a page built in parts', () => {
     expect(screen.getByText('building')).toBeInTheDocument();
     act(() => screen.getByText('build rows').click());
     expect(screen.getByText('whole')).toBeInTheDocument();
-    expect(screen.getByText('bars with the body')).toBeInTheDocument();
+    // The last part mounted while the page was still held.
+    expect(screen.getByText('mounted out of sight')).toBeInTheDocument();
   });
 
   it('comes in as it is once its longest time has passed', () => {
@@ -69,19 +69,16 @@ describe('a page built in parts', () => {
       vi.advanceTimersByTime(5000);
       render(
         <Page>
-          <Bars />
-          <Part name="body" />
+          <Part name="body" then={<Mounted />} />
         </Page>,
       );
       act(() => vi.advanceTimersByTime(maxPreparationMs - 1));
       expect(screen.getByText('building')).toBeInTheDocument();
-      expect(screen.getByText('bars with the body')).toBeInTheDocument();
       act(() => vi.advanceTimersByTime(1));
       expect(screen.getByText('whole')).toBeInTheDocument();
-      // What is cheap to show comes with it, the rest as it is built.
-      expect(screen.getByText('bars before the body')).toBeInTheDocument();
+      // What its late part mounts, it mounts on screen.
       act(() => screen.getByText('build body').click());
-      expect(screen.getByText('bars before the body')).toBeInTheDocument();
+      expect(screen.getByText('mounted on screen')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { ChangeNotifier } from '../change_notifier';
-import { noSubscription } from './navigator_context';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long a pushed page may take to build its parts before it comes in as it is. */
 export const maxPreparationMs = 300;
@@ -18,9 +9,8 @@ export const maxPreparationMs = 300;
  */
 export class PagePreparation {
   private pending = 0;
-  private arrival: 'held' | 'whole' | 'unready' = 'held';
+  private cameIn = false;
   private readonly listeners = new Set<() => void>();
-  private readonly arrived = new ChangeNotifier();
 
   /** A part is being built; the returned function says it is done. */
   hold(): () => void {
@@ -46,23 +36,13 @@ export class PagePreparation {
 
   /** True once the page is on screen: the parts it mounts from then on show at once. */
   get hasComeIn(): boolean {
-    return this.arrival !== 'held';
-  }
-
-  /** True once the page has come in before its parts were built: its longest wait ran out. */
-  get cameInUnready(): boolean {
-    return this.arrival === 'unready';
+    return this.cameIn;
   }
 
   /** The page comes in now: whole, or as it is once its longest wait has run out. */
   comeIn(): void {
-    if (this.arrival !== 'held') return;
-    this.arrival = this.ready ? 'whole' : 'unready';
-    this.arrived.notify();
+    this.cameIn = true;
   }
-
-  /** Calls `listener` when the page comes in. */
-  readonly onComeIn = this.arrived.subscribe;
 }
 
 /**
@@ -105,18 +85,6 @@ export function useWhenPrepared(
 }
 
 export const PagePreparationContext = createContext<PagePreparation | null>(null);
-
-/**
- * Whether the calling page has come in before it was whole, its longest wait run out: it then
- * shows what is cheap to show (its bars, its back) while the rest is still being built.
- */
-export function useCameInUnready(): boolean {
-  const preparation = useContext(PagePreparationContext);
-  return useSyncExternalStore(
-    preparation?.onComeIn ?? noSubscription,
-    () => preparation?.cameInUnready ?? false,
-  );
-}
 
 /**
  * Whether the calling page is already on screen, read as a view mounts: a view mounted into a
