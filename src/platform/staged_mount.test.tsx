@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { type ComponentType, useEffect, useState } from 'react';
+import { withoutAct } from '../test/without_act';
 import { Navigator, useNavigator } from './navigator';
 import { ScreenFrame } from './screen_frame';
 import { useLaterPartShown } from './staged_mount';
@@ -21,24 +22,15 @@ function FramedPage({ name }: { name: string }) {
   );
 }
 
-// Outside act, so the test sees each commit as the browser draws it, not only the last one.
-function withoutAct(run: () => Promise<void>) {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const before = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  return run().finally(() => {
-    scope.IS_REACT_ACT_ENVIRONMENT = before;
-  });
-}
-
 const pageOf = (text: string) => screen.getByText(text).closest('[data-page-key]') as HTMLElement;
 
 /** A page whose body builds one more part a render after itself. */
 function TwoStepBody() {
-  // Its later part waits a moment (as for a slow device), longer than a page takes to come in.
+  // Its later part waits a moment, longer than a page takes to come in here (no move), and well
+  // within the page's longest wait, so a busy machine does not bring the page in without it.
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 150);
+    const timer = setTimeout(() => setReady(true), 50);
     return () => clearTimeout(timer);
   }, []);
   const later = useLaterPartShown(ready);

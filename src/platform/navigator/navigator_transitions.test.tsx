@@ -1,5 +1,6 @@
 import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { withoutAct } from '../../test/without_act';
 import { ScreenFrame } from '../screen_frame';
 import { doubleTapMs } from './double_tap_guard';
 import { Navigator, pageTransitionMs } from './navigator';
@@ -322,22 +323,17 @@ describe('a screen whose code comes while its page moves in', () => {
     await waitFor(() => expect(shown('waiting bar')).toBe(true));
     expect(running).toHaveLength(1);
 
-    // Every change the browser could draw, outside act, while the page is still moving in.
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    // Every change the browser could draw while the page is still moving in.
     const blank: string[] = [];
     const observer = new MutationObserver(() => {
       const page = document.querySelectorAll<HTMLElement>('[data-page-key]')[1];
       if (!page.querySelector('h1')) blank.push(page.innerHTML);
     });
     observer.observe(document.body, { subtree: true, childList: true });
-    try {
+    await withoutAct(async () => {
       codeComes();
       await waitFor(() => expect(screen.getByText('late body')).toBeInTheDocument());
-    } finally {
-      observer.disconnect();
-      scope.IS_REACT_ACT_ENVIRONMENT = true;
-    }
+    }).finally(() => observer.disconnect());
     expect(blank).toEqual([]);
     expect(screen.getByText('late bar')).toBeInTheDocument();
   });
