@@ -26,15 +26,11 @@ export function Arriving({ active, children }: { active: boolean; children: Reac
  * within a frame and the rest never blocks the animation that brings the page in.
  */
 export function useHeavyPartShown(): boolean {
-  const shown = useShownAfter(true, useHeavyPartShownAtStart());
+  const inSteps = useArrivingOutOfSight(useContext(ArrivingContext));
+  const shown = useShownAfter(true, !inSteps);
   // A pushed page comes in once this part is there.
   useArrivalHold(!shown);
   return shown;
-}
-
-function useHeavyPartShownAtStart(): boolean {
-  const arrivingView = useContext(ArrivingContext);
-  return !useArrivingOutOfSight(arrivingView);
 }
 
 /**
